@@ -1,0 +1,69 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+export interface SystemBarStyle {
+  /** 0xAARRGGBB */
+  navigationBarColor: number;
+  navigationBarLightIcons: boolean;
+  statusBarTransparent: boolean;
+  statusBarLightIcons: boolean;
+}
+
+export interface SystemBars {
+  apply(style: SystemBarStyle): void;
+}
+
+export function argbToCss(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  if (a >= 1) return '#' + [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
+}
+
+interface NavigationBarPlugin {
+  setColor(options: { color: string; lightIcons: boolean }): Promise<void>;
+}
+const navigationBar = registerPlugin<NavigationBarPlugin>('NavigationBar');
+
+export const platformSystemBars = {
+  apply(style: SystemBarStyle) {
+    const color = argbToCss(style.navigationBarColor);
+    if (Capacitor.getPlatform() === 'android') {
+      // Styling is cosmetic: a refusal must never disturb start-up.
+      void StatusBar.setOverlaysWebView({ overlay: style.statusBarTransparent }).catch(() => {});
+      void StatusBar.setStyle({ style: style.statusBarLightIcons ? Style.Dark : Style.Light }).catch(() => {});
+      if (Capacitor.isPluginAvailable('NavigationBar')) {
+        void navigationBar.setColor({ color, lightIcons: style.navigationBarLightIcons }).catch(() => {});
+      }
+      return;
+    }
+    if (typeof document === 'undefined') return;
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = color;
+  },
+} satisfies SystemBars;
+
+export class FakeSystemBars implements SystemBars {
+  readonly applied: SystemBarStyle[] = [];
+  apply(style: SystemBarStyle): void {
+    this.applied.push({ ...style });
+  }
+  get last(): SystemBarStyle | undefined {
+    return this.applied[this.applied.length - 1];
+  }
+}
+
+let current: SystemBars = platformSystemBars;
+export function systemBars(): SystemBars {
+  return current;
+}
+export function setSystemBarsForTesting(s: SystemBars | null): void {
+  current = s ?? platformSystemBars;
+}
