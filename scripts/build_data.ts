@@ -1,0 +1,170 @@
+/**
+ * Writes the packaged data files under public/assets/data/ from the installed data
+ * packages. Deterministic: the same packages give byte-identical files.
+ *
+ * Quran text, English translation and transliteration: the `quran-json` package
+ * (CC BY 4.0). It carries no Khmer or Malay translation, so those fields are written
+ * empty; the content server brings them.
+ *
+ * One function per output file; add new files the same way and list them in `main`.
+ */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'public', 'assets', 'data');
+const quranJsonDir = join(root, 'node_modules', 'quran-json', 'dist');
+
+/** Surahs kept in essential_surahs.json: the most read ones and the whole of the last juz. */
+export const essentialSurahNumbers: readonly number[] = [
+  1, 18, 32, 36, 55, 56, 67, ...Array.from({ length: 114 - 78 + 1 }, (_, i) => 78 + i),
+];
+
+interface SourceVerse {
+  id: number;
+  text: string;
+  translation?: string;
+  transliteration?: string;
+}
+
+interface SourceChapter {
+  id: number;
+  name: string;
+  transliteration: string;
+  translation?: string;
+  type: 'meccan' | 'medinan';
+  total_verses: number;
+  verses: SourceVerse[];
+}
+
+export interface PackagedSurah {
+  number: number;
+  name_arabic: string;
+  name_simple: string;
+  name_khmer: string;
+  translated_name: string;
+  revelation_place: 'makkah' | 'madinah';
+  verses_count: number;
+  bismillah_pre: boolean;
+}
+
+export interface PackagedAyah {
+  verse_number: number;
+  verse_key: string;
+  text_uthmani: string;
+  translation_khmer: string;
+  translation_english: string;
+  translation_malay: string;
+  transliteration: string;
+}
+
+export interface QuranSource {
+  surahs: PackagedSurah[];
+  /** Ayahs per surah, same order as `surahs`. */
+  ayahs: PackagedAyah[][];
+}
+
+async function readJson<T>(path: string): Promise<T> {
+  return JSON.parse(await readFile(path, 'utf8')) as T;
+}
+
+/** Reads and cross-checks the package: 114 surahs, 6236 ayahs, same Arabic in both files. */
+export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> {
+  const english = await readJson<SourceChapter[]>(join(dir, 'quran_en.json'));
+  const translit = await readJson<SourceChapter[]>(join(dir, 'quran_transliteration.json'));
+  if (english.length !== 114 || translit.length !== 114) throw new Error('expected 114 surahs');
+
+  const byId = (a: SourceChapter, b: SourceChapter) => a.id - b.id;
+  english.sort(byId);
+  translit.sort(byId);
+
+  const surahs: PackagedSurah[] = [];
+  const ayahs: PackagedAyah[][] = [];
+  let total = 0;
+  for (let i = 0; i < 114; i++) {
+    const en = english[i];
+    const tr = translit[i];
+    if (en.id !== i + 1 || tr.id !== i + 1) throw new Error(`surah ${i + 1} missing`);
+    if (en.verses.length !== en.total_verses || tr.verses.length !== en.total_verses) {
+      throw new Error(`surah ${en.id}: verse count mismatch`);
+    }
+    surahs.push({
+      number: en.id,
+      name_arabic: en.name,
+      name_simple: en.transliteration,
+      name_khmer: '',
+      // The English meaning; the server sends the Khmer one.
+      translated_name: en.translation ?? '',
+      revelation_place: en.type === 'meccan' ? 'makkah' : 'madinah',
+      verses_count: en.total_verses,
+      // Al-Fatihah counts the Basmala as its first ayah; At-Tawbah has none.
+      bismillah_pre: en.id !== 1 && en.id !== 9,
+    });
+    const list: PackagedAyah[] = [];
+    const verses = [...en.verses].sort((a, b) => a.id - b.id);
+    const translitVerses = [...tr.verses].sort((a, b) => a.id - b.id);
+    verses.forEach((v, j) => {
+      const t = translitVerses[j];
+      if (v.id !== j + 1 || t.id !== j + 1 || t.text !== v.text) throw new Error(`ayah ${en.id}:${j + 1} mismatch`);
+      list.push({
+        verse_number: v.id,
+        verse_key: `${en.id}:${v.id}`,
+        text_uthmani: v.text,
+        translation_khmer: '',
+        translation_english: v.translation ?? '',
+        translation_malay: '',
+        transliteration: t.transliteration ?? '',
+      });
+    });
+    total += list.length;
+    ayahs.push(list);
+  }
+  if (total !== 6236) throw new Error(`expected 6236 ayahs, got ${total}`);
+  return { surahs, ayahs };
+}
+
+/** surahs.json: the list of all 114 surah headers. */
+export function buildSurahsFile(src: QuranSource): string {
+  return JSON.stringify(src.surahs) + '\n';
+}
+
+function quranFileFor(src: QuranSource, numbers: readonly number[]): string {
+  const out: Record<string, { surah: PackagedSurah; ayahs: PackagedAyah[] }> = {};
+  for (const n of numbers) out[String(n)] = { surah: src.surahs[n - 1], ayahs: src.ayahs[n - 1] };
+  return JSON.stringify(out) + '\n';
+}
+
+/** quran_all.json: every surah with its ayahs, keyed by surah number. Compact on purpose. */
+export function buildQuranAllFile(src: QuranSource): string {
+  return quranFileFor(
+    src,
+    src.surahs.map((s) => s.number),
+  );
+}
+
+/** essential_surahs.json: the same shape as quran_all.json for a smaller set. */
+export function buildEssentialSurahsFile(src: QuranSource): string {
+  return quranFileFor(src, essentialSurahNumbers);
+}
+
+async function write(name: string, text: string): Promise<void> {
+  const path = join(outDir, name);
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, text, 'utf8');
+  console.log(`wrote ${join('public/assets/data', name)} (${Buffer.byteLength(text)} bytes)`);
+}
+
+async function main(): Promise<void> {
+  const quran = await loadQuranSource();
+  await write('surahs.json', buildSurahsFile(quran));
+  await write('quran_all.json', buildQuranAllFile(quran));
+  await write('essential_surahs.json', buildEssentialSurahsFile(quran));
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
