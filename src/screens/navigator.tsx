@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { smoothPageAnimation } from '../utils/page_transitions';
+
+/**
+ * The one root navigator. `navigatorKey.current` is the root IonNav element once it
+ * has been built; code outside any screen (notification taps) reaches it here.
+ */
+export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
+
+export type ScreenFactory = () => ReactElement;
+
+export interface PushOptions {
+  /** The app's fade-and-scale route; false gives the platform's standard route. */
+  smooth?: boolean;
+}
+
+// How each pushed page came in, so going back uses the matching route.
+const pushedSmooth: boolean[] = [];
+
+function animation(opts?: PushOptions) {
+  return opts?.smooth === false ? {} : { animationBuilder: smoothPageAnimation };
+}
+
+/** Pushes a screen on top of whatever is shown. Resolves false when there is no navigator. */
+export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  pushedSmooth.push(opts?.smooth !== false);
+  return await nav.push(screen, undefined, animation(opts));
+}
+
+/** Replaces the whole stack with `screen` (back can never return to what was there). */
+export async function replaceRoot(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  pushedSmooth.length = 0;
+  return await nav.setRoot(screen, undefined, { ...animation(opts), direction: 'forward', animated: true });
+}
+
+export async function popScreen(): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  if (!(await nav.canGoBack())) return false;
+  const smooth = pushedSmooth.pop() ?? true;
+  return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+}
