@@ -1,0 +1,31 @@
+/**
+ * Build-time settings. Origins come from Vite's env (VITE_CONTENT_BASE_URL,
+ * VITE_RECITATION_BASE_URL); outside a Vite build (plain Node scripts) the defaults hold.
+ */
+
+const DEFAULT_CONTENT_BASE_URL = 'https://content.nirvelo.example';
+const DEFAULT_RECITATION_BASE_URL = 'https://recitation.nirvelo.example';
+
+export const appVersion = '1.4.6';
+export const appBuild = 40;
+
+function envValue(name: 'VITE_CONTENT_BASE_URL' | 'VITE_RECITATION_BASE_URL'): string | undefined {
+  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  const value = env?.[name];
+  return typeof value === 'string' && value.trim().length > 0 ? value.trim() : undefined;
+}
+
+/** An origin without trailing slashes, so paths can be appended as "/api/…". */
+function origin(value: string | undefined, fallback: string): string {
+  return (value ?? fallback).replace(/\/+$/, '');
+}
+
+/** The content server's base address. */
+export function contentBaseUrl(): string {
+  return origin(envValue('VITE_CONTENT_BASE_URL'), DEFAULT_CONTENT_BASE_URL);
+}
+
+/** The per-ayah recitation audio server's base address. */
+export function recitationBaseUrl(): string {
+  return origin(envValue('VITE_RECITATION_BASE_URL'), DEFAULT_RECITATION_BASE_URL);
+}
