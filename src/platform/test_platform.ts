@@ -1,4 +1,4 @@
-import { FakeAppearance, setAppearanceForTesting } from './appearance';
+import { FakeAppearance, setAppearanceForTesting, type AppearanceSource } from './appearance';
 import { MemoryAssetLoader, setAssetLoaderForTesting, type AssetLoader } from './assets';
 import { FakeAudioBackend, setAudioBackendForTesting } from './audio';
 import { FakeClock, setClockForTesting } from './clock';
@@ -28,7 +28,7 @@ export interface TestPlatform {
   urls: FakeUrlLauncher;
   share: FakeShare;
   native: FakeNativeChannels;
-  appearance: FakeAppearance;
+  appearance: AppearanceSource;
   clock: FakeClock | null;
 }
 
@@ -39,7 +39,7 @@ export interface TestPlatformOptions {
   assets?: AssetLoader;
   timeZone?: TimeZoneDb;
   clock?: FakeClock;
-  appearance?: FakeAppearance;
+  appearance?: AppearanceSource;
 }
 
 /** Puts every seam on its double (or on the given stand-in) and returns them. */

@@ -22,6 +22,11 @@ function origin(value: string | undefined, fallback: string): string {
 
 /** The content server's base address. */
 export function contentBaseUrl(): string {
+  // The browser-test build lets each test point the app at its own fixture server.
+  if (import.meta.env?.VITE_TEST_PLATFORM === '1') {
+    const override = (globalThis as { __nirveloContentBase?: unknown }).__nirveloContentBase;
+    if (typeof override === 'string' && override !== '') return origin(override, DEFAULT_CONTENT_BASE_URL);
+  }
   return origin(envValue('VITE_CONTENT_BASE_URL'), DEFAULT_CONTENT_BASE_URL);
 }
 

@@ -1,0 +1,57 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@fontsource/kantumruy-pro/khmer-400.css';
+import '@fontsource/kantumruy-pro/khmer-600.css';
+import '@fontsource/kantumruy-pro/khmer-700.css';
+import '@fontsource/kantumruy-pro/latin-400.css';
+import '@fontsource/kantumruy-pro/latin-600.css';
+import '@fontsource/kantumruy-pro/latin-700.css';
+import '@fontsource/outfit/latin-400.css';
+import '@fontsource/outfit/latin-700.css';
+import '@fontsource/amiri/arabic-400.css';
+import '@fontsource/amiri/arabic-700.css';
+import './theme/app_theme.css';
+
+import { NirveloApp } from './app_root';
+import { installBrowserTestPlatform } from './platform/browser_test_platform';
+import { systemBars } from './platform/system_bars';
+import { appRegistrations } from './providers/app_registrations';
+import { Registry, RegistryProvider, setRootRegistry } from './providers/registry';
+import { handleNotificationTap } from './screens/notification_tap';
+import { startupNotificationTask } from './startup';
+import { deepGreen } from './theme/app_theme';
+
+function main(): void {
+  setupIonicReact({ mode: 'md' });
+  if (import.meta.env.VITE_TEST_PLATFORM === '1') {
+    const handle = installBrowserTestPlatform();
+    handle.tap = handleNotificationTap;
+  }
+  systemBars().apply({
+    navigationBarColor: deepGreen,
+    navigationBarLightIcons: true,
+    statusBarTransparent: true,
+    statusBarLightIcons: true,
+  });
+  const registry = new Registry(appRegistrations());
+  setRootRegistry(registry);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('missing #root');
+  createRoot(container).render(
+    <RegistryProvider registry={registry}>
+      <NirveloApp />
+    </RegistryProvider>,
+  );
+  // Queued, not awaited: the first frame never waits on notification set-up.
+  setTimeout(() => void startupNotificationTask(handleNotificationTap), 0);
+}
+
+main();

@@ -1,0 +1,19 @@
+import { LanguageProvider } from '../l10n/language_provider';
+import { AppLanguage } from '../l10n/app_language';
+import { register, type Registration } from './registry';
+import { ThemeProvider } from './theme_provider';
+
+/**
+ * The app-wide holders in registration order: Quran, prayer, chat, theme, language.
+ * Each is created on its first lookup and starts its own loading without being awaited.
+ */
+export function appRegistrations(): Registration[] {
+  return [
+    register(ThemeProvider, () => new ThemeProvider()),
+    register(LanguageProvider, () => {
+      const p = new LanguageProvider(AppLanguage.khmer);
+      void p.load();
+      return p;
+    }),
+  ];
+}

@@ -1,0 +1,51 @@
+import { SurahDetailScreen } from './quran/surah_detail_screen';
+import { DuasScreen } from './utilities/duas_screen';
+import { PrayerTimesScreen } from './utilities/prayer_times_screen';
+import { navigatorKey, pushScreen, type ScreenFactory } from './navigator';
+
+/** Whole decimal number, as a tapped payload part would carry it; null otherwise. */
+export function parsePayloadInt(part: string): number | null {
+  if (!/^\s*[+-]?\d+\s*$/.test(part)) return null;
+  const n = Number(part.trim());
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export type TapRoute =
+  | { screen: 'duas' }
+  | { screen: 'surah'; surahNumber: number; initialVerse: number | null }
+  | { screen: 'prayerTimes' };
+
+/** Which screen a tapped notification's payload opens, or null for none. */
+export function routeForPayload(payload: string | null | undefined): TapRoute | null {
+  if (!payload) return null;
+  const parts = payload.split(':');
+  const part = (i: number) => parts[i] ?? '';
+  switch (part(0)) {
+    case 'daily_dua':
+      return { screen: 'duas' };
+    case 'daily_ayah':
+      return { screen: 'surah', surahNumber: parsePayloadInt(part(1)) ?? 1, initialVerse: parsePayloadInt(part(2)) };
+    case 'prayer':
+      return { screen: 'prayerTimes' };
+    default:
+      return null;
+  }
+}
+
+function screenFor(route: TapRoute): ScreenFactory {
+  switch (route.screen) {
+    case 'duas':
+      return () => <DuasScreen />;
+    case 'surah':
+      return () => <SurahDetailScreen surahNumber={route.surahNumber} surahName="" initialVerse={route.initialVerse} />;
+    case 'prayerTimes':
+      return () => <PrayerTimesScreen />;
+  }
+}
+
+/** Opens the screen a tapped notification points at, on top of whatever is shown. */
+export function handleNotificationTap(payload: string | null | undefined): void {
+  const route = routeForPayload(payload);
+  if (!route || !navigatorKey.current) return;
+  void pushScreen(screenFor(route), { smooth: false });
+}
