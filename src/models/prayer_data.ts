@@ -311,8 +311,8 @@ export class PrayerData {
   /** Whether a prayer-times reply carries all six times as valid "HH:mm" texts. */
   static hasAllValidTimes(json: unknown): boolean {
     if (!isMap(json)) return false;
-    const source = PrayerData._scheduleSource(json);
-    return PrayerSchedule.hasAllValidTimes(source);
+    const s = json['schedule'];
+    return PrayerSchedule.hasAllValidTimes(s === undefined || s === null ? json : s);
   }
 
   private static _scheduleSource(json: JsonMap): JsonMap {
