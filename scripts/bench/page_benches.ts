@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+/** Benchmarks that drive the built app in a page; each returns named figures in ms. */
+export interface PageBench {
+  run(page: Page, appUrl: string): Promise<Record<string, number>>;
+}
+
+const firstFrame: PageBench = {
+  async run(page, appUrl) {
+    await page.goto(appUrl + '/');
+    const fcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const done = () => {
+            const e = performance.getEntriesByName('first-contentful-paint')[0];
+            if (e) resolve(e.startTime);
+            else requestAnimationFrame(done);
+          };
+          done();
+        }),
+    );
+    return { 'first rendered frame (FCP)': fcp };
+  },
+};
+
+export const pageBenches: PageBench[] = [firstFrame];
