@@ -10,7 +10,8 @@ export const appVersion = '1.4.6';
 export const appBuild = 40;
 
 function envValue(name: 'VITE_CONTENT_BASE_URL' | 'VITE_RECITATION_BASE_URL'): string | undefined {
-  const env = (import.meta as { env?: Record<string, unknown> }).env;
+  // undefined when run by plain Node rather than Vite or Vitest
+  const env = import.meta.env as Record<string, unknown> | undefined;
   const value = env?.[name];
   return typeof value === 'string' && value.trim().length > 0 ? value.trim() : undefined;
 }
