@@ -76,6 +76,24 @@ export function formatHhMm(minutesOfDay: number): string {
   return `${h < 10 ? '0' : ''}${h}:${m < 10 ? '0' : ''}${m}`;
 }
 
+/** Largest minute adjustment either way that the settings allow. */
+export const maxAdjustmentMinutes = 30;
+
+/**
+ * The five adjustments of a map as whole minutes held to -30..30; absent, non-numeric and
+ * other keys count 0 or are dropped.
+ */
+export function clampAdjustments(adjustments: Readonly<Record<string, unknown>>): Record<AdjustablePrayerKey, number> {
+  const out = { fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 };
+  for (const key of adjustablePrayerKeys) {
+    const v = adjustments[key];
+    if (typeof v === 'number' && Number.isFinite(v)) {
+      out[key] = Math.max(-maxAdjustmentMinutes, Math.min(maxAdjustmentMinutes, Math.trunc(v)));
+    }
+  }
+  return out;
+}
+
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -379,7 +397,7 @@ export class PrayerData {
 
   private static _minutesBetween(from: Date, to: Date): number {
     const seconds = Math.trunc((to.getTime() - from.getTime()) / 1000);
-    return Math.ceil(seconds / 60);
+    return Number.isFinite(seconds) ? Math.ceil(seconds / 60) : 0;
   }
 
   /** Copy with the five prayers shifted; the same object when every adjustment is 0. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NextPrayer,
+  clampAdjustments,
   PrayerData,
   PrayerSchedule,
   formatHhMm,
@@ -89,6 +90,17 @@ describe('adjustments', () => {
     expect(d.withTimeAdjustments({})).toBe(d);
     expect(d.withTimeAdjustments({ fajr: 0, isha: 0 })).toBe(d);
     expect(d.withHijriOffset(0)).toBe(d);
+  });
+
+  it('holds adjustments to whole minutes within -30..30', () => {
+    expect(clampAdjustments({ fajr: 45, dhuhr: -31, asr: 2.7, maghrib: Number.NaN, sunrise: 9, extra: 1 })).toEqual({
+      fajr: 30,
+      dhuhr: -30,
+      asr: 2,
+      maghrib: 0,
+      isha: 0,
+    });
+    expect(clampAdjustments({ isha: '5' })).toEqual({ fajr: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 0 });
   });
 
   it('copies the other fields when the times move', () => {
@@ -258,6 +270,11 @@ describe('next prayer', () => {
     expect(PrayerData.computeNext(s, at(12, 0)).name).toBe('Maghrib');
     const none = new PrayerSchedule({ fajr: 'x', sunrise: 'x', dhuhr: 'x', asr: 'x', maghrib: 'x', isha: 'x' });
     expect(PrayerData.computeNext(none, at(12, 0))).toEqual(new NextPrayer('Fajr', 'x', 0));
+  });
+
+  it('never fails on an invalid moment', () => {
+    const n = PrayerData.computeNext(schedule, new Date(Number.NaN));
+    expect([n.name, n.minutesLeft]).toEqual(['Fajr', 0]);
   });
 
   it('reads the app clock for `next`', () => {
