@@ -21,7 +21,10 @@ import '@fontsource/amiri/arabic-700.css';
 import './theme/app_theme.css';
 
 import { NirveloApp } from './app_root';
-import { installBrowserTestPlatform } from './platform/browser_test_platform';
+import { installBrowserTestPlatform, type BrowserTestHandle } from './platform/browser_test_platform';
+import { languageFromCode } from './l10n/app_language';
+import { setLanguage } from './l10n/l10n';
+import { ThemeProvider, themeModeFromName } from './providers/theme_provider';
 import { systemBars } from './platform/system_bars';
 import { appRegistrations } from './providers/app_registrations';
 import { Registry, RegistryProvider, setRootRegistry } from './providers/registry';
@@ -31,9 +34,10 @@ import { deepGreen } from './theme/app_theme';
 
 function main(): void {
   setupIonicReact({ mode: 'md' });
+  let testHandle: BrowserTestHandle | null = null;
   if (import.meta.env.VITE_TEST_PLATFORM === '1') {
-    const handle = installBrowserTestPlatform();
-    handle.tap = handleNotificationTap;
+    testHandle = installBrowserTestPlatform();
+    testHandle.tap = handleNotificationTap;
   }
   systemBars().apply({
     navigationBarColor: deepGreen,
@@ -43,6 +47,10 @@ function main(): void {
   });
   const registry = new Registry(appRegistrations());
   setRootRegistry(registry);
+  if (testHandle) {
+    testHandle.setLanguage = (code) => setLanguage(languageFromCode(code));
+    testHandle.setThemeMode = (mode) => void registry.lookup(ThemeProvider).setThemeMode(themeModeFromName(mode));
+  }
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   createRoot(container).render(

@@ -10,7 +10,7 @@ import { FakeLifecycle, setLifecycleForTesting } from './lifecycle';
 import { FakeNativeChannels, setNativeChannelsForTesting } from './native_channels';
 import { MemoryNotificationBackend, setNotificationBackendForTesting } from './notifications';
 import { FakeShare, setShareForTesting } from './share';
-import { FakeSystemBars, setSystemBarsForTesting } from './system_bars';
+import { FakeSystemBars, setSystemBarsForTesting, type SystemBars } from './system_bars';
 import { FixedTimeZoneDb, setTimeZoneDbForTesting, type TimeZoneDb } from './time_zone';
 import { FakeUrlLauncher, setUrlLauncherForTesting } from './url_launcher';
 
@@ -24,7 +24,7 @@ export interface TestPlatform {
   compass: FakeCompass;
   haptics: FakeHaptics;
   lifecycle: FakeLifecycle;
-  systemBars: FakeSystemBars;
+  systemBars: SystemBars;
   urls: FakeUrlLauncher;
   share: FakeShare;
   native: FakeNativeChannels;
@@ -40,6 +40,7 @@ export interface TestPlatformOptions {
   timeZone?: TimeZoneDb;
   clock?: FakeClock;
   appearance?: AppearanceSource;
+  systemBars?: SystemBars;
 }
 
 /** Puts every seam on its double (or on the given stand-in) and returns them. */
@@ -54,7 +55,7 @@ export function installTestPlatform(opts: TestPlatformOptions = {}): TestPlatfor
     compass: new FakeCompass(),
     haptics: new FakeHaptics(),
     lifecycle: new FakeLifecycle(),
-    systemBars: new FakeSystemBars(),
+    systemBars: opts.systemBars ?? new FakeSystemBars(),
     urls: new FakeUrlLauncher(),
     share: new FakeShare(),
     native: new FakeNativeChannels(),
