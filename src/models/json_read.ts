@@ -1,0 +1,60 @@
+/**
+ * Lenient readers for content JSON. Models read replies whose shape the server may bend:
+ * integers may come as numeric text, texts may be missing. A value of the wrong kind under
+ * a text key is not bent into shape: it throws, so the reply is rejected and the content
+ * service moves to its next tier.
+ */
+
+export type JsonPrimitive = string | number | boolean | null;
+export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonShapeError';
+  }
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function asJsonObject(v: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(v)) throw new JsonShapeError(`${what} is not an object`);
+  return v;
+}
+
+/** The text form of any value; absent and null give "". */
+export function textForm(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+/** A whole number as it stands; anything else parsed as decimal text; 0 when that fails. */
+export function readInt(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v === undefined || v === null) return 0;
+  const text = textForm(v).trim();
+  if (!DECIMAL.test(text)) return 0;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** Text when text, `fallback` when absent or null; throws on any other kind. */
+export function readText(json: JsonObject, key: string, fallback = ''): string {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not text`);
+  return v;
+}
+
+/** A key that may be absent or null but, when present, must be text. */
+export function checkOptionalText(json: JsonObject, key: string): void {
+  readText(json, key);
+}

@@ -1,0 +1,374 @@
+/**
+ * Client of the app's content server. Every operation answers with a value of its
+ * promised shape and never throws: when the server fails (no connection, time-out, a
+ * status other than 200, a body that does not decode, parse or fit) it falls silently to
+ * its next tier — the per-language cache, a packaged data file, built-in content, a
+ * fixed answer.
+ *
+ * The frame is written once (`_uri`, `_fetchJson`, `_tiered`); each endpoint is a short
+ * method stating its path, time-out, check and fallbacks.
+ */
+import { Ayah } from '../models/ayah';
+import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
+import { Surah } from '../models/surah';
+import type { SurahDetail } from '../models/surah_detail';
+import { currentLanguageCode } from '../l10n/current_language';
+import { httpClient, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
+import { KvStore } from '../platform/kv_store';
+import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
+import { appBuild, appVersion, contentBaseUrl } from './config';
+import { OncePerProcess, readPackagedJson } from './packaged_files';
+import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
+import { QuranSearchIndex, type AyahMatch } from './quran_search';
+import { decodeReplyBody } from './reply_text';
+
+/** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
+export const bilingualPaths: readonly string[] = [
+  '/api/duas',
+  '/api/dua-today',
+  '/api/dua-category',
+  '/api/hadiths',
+  '/api/kitabs',
+  '/api/quran-today',
+  '/api/surahs',
+];
+
+/** Key-value store keys of the cached replies; each ends with "_" and the language code. */
+export const contentCacheKeys = {
+  surahsList: (lang: string) => 'cache_surahs_list_' + lang,
+  surahDetail: (surah: number, reciterId: string, lang: string) => `cache_surah_detail_${surah}_${reciterId}_${lang}`,
+  tafsir: (surah: number, ayah: number, lang: string) => `cache_tafsir_${surah}_${ayah}_${lang}`,
+  asmaulHusna: (lang: string) => 'cache_asmaul_husna_' + lang,
+  curriculumTree: (lang: string) => 'cache_curriculum_tree_v2_' + lang,
+  curriculumLesson: (lessonId: string, lang: string) => `cache_curriculum_lesson_${lessonId}_${lang}`,
+} as const;
+
+export const packagedFiles = {
+  surahs: 'assets/data/surahs.json',
+  quranAll: 'assets/data/quran_all.json',
+  essentialSurahs: 'assets/data/essential_surahs.json',
+} as const;
+
+/**
+ * One path segment from an outside value, percent-encoded. "." and ".." would move the
+ * request to another path even when encoded, so they are refused (the operation then
+ * falls to its next tier).
+ */
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (/^(\.|%2e){1,2}$/i.test(text)) throw new Error(`not a path segment: ${text}`);
+  return encodeURIComponent(text);
+}
+
+export interface JsonRequest {
+  method?: Extract<HttpMethod, 'GET' | 'POST'>;
+  /** Begins with "/"; may carry its own query after "?". */
+  path: string;
+  query?: Readonly<Record<string, string>>;
+  /** Sent as the JSON body of a POST. */
+  body?: JsonValue;
+  timeoutMs: number;
+}
+
+/** Reads a parsed reply into a result; throwing or returning null rejects it. */
+export type ReplyReader<T> = (json: JsonValue) => T | null;
+
+export interface TieredOperation<T> {
+  request: JsonRequest;
+  /** Applied to a 200 reply: the operation's check and reading. */
+  read: ReplyReader<T>;
+  /** Per-language cache: written with the reply text once `read` accepted it, read back on failure. */
+  cache?: { key: string; read: ReplyReader<T> };
+  /** Further tiers, tried in order; null or a throw moves on. */
+  fallbacks?: ReadonlyArray<() => T | null | Promise<T | null>>;
+  /** The answer when every tier failed; must not fail. */
+  last: () => T;
+}
+
+interface FetchedJson {
+  json: JsonValue;
+  text: string;
+}
+
+function jsonObjectOrNull(json: JsonValue): JsonObject | null {
+  return isJsonObject(json) ? json : null;
+}
+
+function readSurahList(list: JsonValue): Surah[] {
+  if (!Array.isArray(list)) throw new Error('surahs is not a list');
+  return list.map((s) => Surah.fromJson(s));
+}
+
+function readAyahList(list: JsonValue | undefined): Ayah[] {
+  if (!Array.isArray(list)) throw new Error('ayahs is not a list');
+  return list.map((a) => Ayah.fromJson(a));
+}
+
+function reciterRows(v: JsonValue | undefined): JsonValue[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** The packaged whole-Quran file with its search index, decoded once per process. */
+export interface PackagedQuran {
+  file: JsonObject;
+  search: QuranSearchIndex;
+}
+
+const packagedQuran = new OncePerProcess<PackagedQuran>(async () => {
+  const file = asJsonObject(await readPackagedJson(packagedFiles.quranAll), 'quran file');
+  return { file, search: QuranSearchIndex.build(file) };
+});
+
+export class ApiService {
+  /** The content server's origin, without a trailing "/". */
+  readonly baseUrl: string;
+
+  constructor(baseUrl: string = contentBaseUrl()) {
+    this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  /** The one HTTP client of the process, shared by every instance. */
+  static get sharedClient(): HttpClient {
+    return httpClient();
+  }
+
+  /** The decoded whole-Quran file, or null until it has been loaded. */
+  static get packagedQuranCache(): JsonObject | null {
+    return packagedQuran.value?.file ?? null;
+  }
+
+  /** Loads the whole-Quran file and prepares its search, once per process; null when it cannot be read. */
+  static loadPackagedQuran(): Promise<PackagedQuran | null> {
+    return packagedQuran.get();
+  }
+
+  static resetPackagedCachesForTesting(): void {
+    packagedQuran.reset();
+  }
+
+  // ---------------------------------------------------------------- frame
+
+  /** Whether `path` (without query) is one of the bilingual paths or lies under one. */
+  private _bilingualPath(path: string): boolean {
+    return bilingualPaths.some((p) => path === p || path.startsWith(p + '/'));
+  }
+
+  /**
+   * The request address: the path's own query, then `query` (a repeated key takes the
+   * new value in its old place), then `lang` for "/api/" paths that are not bilingual,
+   * unless already given. Values are percent-encoded when the query is rebuilt.
+   */
+  private _uri(path: string, query?: Readonly<Record<string, string>>): string {
+    const url = new URL(this.baseUrl + path);
+    const params = new Map<string, string>();
+    url.searchParams.forEach((v, k) => params.set(k, v));
+    for (const [k, v] of Object.entries(query ?? {})) params.set(k, v);
+    const bare = path.split('?')[0];
+    if (bare.startsWith('/api/') && !this._bilingualPath(bare) && !params.has('lang')) {
+      params.set('lang', currentLanguageCode());
+    }
+    url.search = new URLSearchParams([...params]).toString();
+    return url.toString();
+  }
+
+  /**
+   * One exchange: status exactly 200, body decoded by its charset, parsed as JSON, all
+   * within the time-out. Throws on any failure; a late reply is never used.
+   */
+  private async _fetchJson(req: JsonRequest, url = this._uri(req.path, req.query)): Promise<FetchedJson> {
+    const method = req.method ?? 'GET';
+    const post = method === 'POST';
+    const res = await withDeadline(url, req.timeoutMs, () =>
+      ApiService.sharedClient.send({
+        method,
+        url,
+        headers: post ? { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' } : undefined,
+        body: post ? JSON.stringify(req.body ?? null) : undefined,
+        timeoutMs: req.timeoutMs,
+      }),
+    );
+    if (res.status !== 200) throw new Error(`status ${res.status}`);
+    const text = decodeReplyBody(res.headers['content-type'], res.body);
+    return { json: JSON.parse(text) as JsonValue, text };
+  }
+
+  /** Server, then cache, then the fallbacks, then `last`. Never throws. */
+  private async _tiered<T>(op: TieredOperation<T>): Promise<T> {
+    // The address (and its `lang`) is fixed when the operation starts, like the cache key.
+    let url: string | null = null;
+    try {
+      url = this._uri(op.request.path, op.request.query);
+    } catch {
+      // an address that cannot be built fails the server tier
+    }
+    const store = op.cache ? await KvStore.instance().catch(() => null) : null;
+    try {
+      if (url === null) throw new Error('no request address');
+      const { json, text } = await this._fetchJson(op.request, url);
+      const value = op.read(json);
+      if (value !== null) {
+        if (store && op.cache) {
+          // A failed write still hands out the fresh reply.
+          await store.setString(op.cache.key, text).catch(() => undefined);
+        }
+        return value;
+      }
+    } catch {
+      // falls to the next tier
+    }
+    if (store && op.cache) {
+      try {
+        const raw = store.getString(op.cache.key);
+        if (raw) {
+          const value = op.cache.read(JSON.parse(raw) as JsonValue);
+          if (value !== null) return value;
+        }
+      } catch {
+        // falls to the next tier
+      }
+    }
+    for (const tier of op.fallbacks ?? []) {
+      try {
+        const value = await tier();
+        if (value !== null) return value;
+      } catch {
+        // falls to the next tier
+      }
+    }
+    return op.last();
+  }
+
+  /** A GET whose answer is the reply object itself, else `fallback`. */
+  private _jsonObject(path: string, timeoutMs: number, fallback: () => JsonObject): Promise<JsonObject> {
+    return this._tiered<JsonObject>({ request: { path, timeoutMs }, read: jsonObjectOrNull, last: fallback });
+  }
+
+  // ---------------------------------------------------------------- shell
+
+  /** The update offer; `{has_update: false}` when the server cannot say. */
+  checkAppUpdate(): Promise<JsonObject> {
+    const path = `/api/v1/app/check-update?current_version=${encodeURIComponent(appVersion)}&version_code=${appBuild}`;
+    return this._jsonObject(path, 8_000, () => ({ has_update: false }));
+  }
+
+  /** The developer's contact; `{developer: null}` when the server cannot say. */
+  getDeveloperContact(): Promise<JsonObject> {
+    return this._jsonObject('/api/v1/developer-contact', 8_000, () => ({ developer: null }));
+  }
+
+  // ---------------------------------------------------------------- Quran
+
+  /** The surah list: server, cache, packaged list, then the 9 built-in surahs. */
+  getSurahs(): Promise<Surah[]> {
+    return this._tiered<Surah[]>({
+      request: { path: '/api/surahs', timeoutMs: 10_000 },
+      read: (json) => {
+        const j = asJsonObject(json);
+        return j['success'] === true && Array.isArray(j['surahs']) ? readSurahList(j['surahs']) : null;
+      },
+      cache: {
+        key: contentCacheKeys.surahsList(currentLanguageCode()),
+        read: (json) => {
+          const list = asJsonObject(json)['surahs'];
+          return Array.isArray(list) ? readSurahList(list) : null;
+        },
+      },
+      fallbacks: [async () => readSurahList(await readPackagedJson(packagedFiles.surahs))],
+      last: fallbackSurahs,
+    });
+  }
+
+  /**
+   * One surah with its ayahs for a reciter id (may be empty). Tiers: server, cache, the
+   * whole-Quran file, the essential-surahs file, built-in content; all but the server
+   * are marked offline.
+   */
+  getSurahDetail(surahNumber: number, reciterId: string): Promise<SurahDetail> {
+    const query: Record<string, string> = { include_tafsir: 'true' };
+    if (reciterId !== '') query['reciter'] = reciterId;
+    return this._tiered<SurahDetail>({
+      request: { path: '/api/surahs/' + pathSegment(surahNumber), query, timeoutMs: 12_000 },
+      // Read before it is cached, so a reply that cannot be read never replaces a good entry.
+      read: (json) => {
+        const j = asJsonObject(json);
+        if (j['success'] !== true) return null;
+        return {
+          surah: Surah.fromJson(j['surah']),
+          ayahs: readAyahList(j['ayahs']),
+          reciter: j['reciter'] ?? null,
+          available_reciters: reciterRows(j['available_reciters']),
+          is_offline: false,
+        };
+      },
+      cache: {
+        key: contentCacheKeys.surahDetail(surahNumber, reciterId, currentLanguageCode()),
+        read: (json) => {
+          const j = asJsonObject(json);
+          if (j['surah'] === undefined || j['surah'] === null || !Array.isArray(j['ayahs'])) return null;
+          return {
+            surah: Surah.fromJson(j['surah']),
+            ayahs: readAyahList(j['ayahs']),
+            reciter: j['reciter'] ?? null,
+            available_reciters: reciterRows(j['available_reciters']),
+            is_offline: true,
+            from_cache: true,
+          };
+        },
+      },
+      fallbacks: [
+        async () => {
+          const quran = await ApiService.loadPackagedQuran();
+          const detail = quran && this._packagedDetail(quran.file, surahNumber, reciterId || defaultReciterId);
+          return detail && { ...detail, reciter: reciterId, from_bundle: true };
+        },
+        async () => {
+          const file = asJsonObject(await readPackagedJson(packagedFiles.essentialSurahs));
+          const detail = this._packagedDetail(file, surahNumber, defaultReciterId);
+          return detail && { ...detail, reciter: defaultReciterId, from_essential_bundle: true };
+        },
+      ],
+      last: () => fallbackSurahDetail(surahNumber, this.baseUrl),
+    });
+  }
+
+  /**
+   * A surah from a packaged file, or null when the file does not hold it. The files carry
+   * no audio addresses (the origins are build settings), so they are filled in here.
+   */
+  private _packagedDetail(file: JsonObject, surahNumber: number, reciterId: string): SurahDetail | null {
+    const entry = file[String(surahNumber)];
+    if (entry === undefined) return null;
+    const e = asJsonObject(entry);
+    const surah = Surah.fromJson(e['surah']);
+    const ayahs = readAyahList(e['ayahs']).map((a) =>
+      a.audioArabic !== '' && a.audioKhmer !== ''
+        ? a
+        : a.withAudio(
+            a.audioArabic || arabicAyahAudioUrl(reciterId, surahNumber, a.verseNumber),
+            a.audioKhmer || khmerAyahAudioUrl(this.baseUrl, surahNumber, a.verseNumber),
+          ),
+    );
+    return { surah, ayahs, available_reciters: [], is_offline: true };
+  }
+
+  /** The tafsir reply of one ayah; `{success: true}` without entries when none is at hand. */
+  getTafsir(surah: number, ayah: number): Promise<JsonObject> {
+    return this._tiered<JsonObject>({
+      request: { path: `/api/ayahs/${pathSegment(surah)}:${pathSegment(ayah)}/tafsir`, timeoutMs: 10_000 },
+      read: jsonObjectOrNull,
+      cache: { key: contentCacheKeys.tafsir(surah, ayah, currentLanguageCode()), read: jsonObjectOrNull },
+      last: () => ({ success: true }),
+    });
+  }
+
+  /** Up to 20 ayahs of the packaged whole-Quran file matching `query`; no request is made. */
+  async searchQuranAyahs(query: string): Promise<AyahMatch[]> {
+    if (query.trim() === '') return [];
+    try {
+      const quran = await ApiService.loadPackagedQuran();
+      return quran ? quran.search.search(query) : [];
+    } catch {
+      return [];
+    }
+  }
+}
