@@ -8,17 +8,14 @@ export interface PageBench {
 const firstFrame: PageBench = {
   async run(page, appUrl) {
     await page.goto(appUrl + '/');
-    const fcp = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const done = () => {
-            const e = performance.getEntriesByName('first-contentful-paint')[0];
-            if (e) resolve(e.startTime);
-            else requestAnimationFrame(done);
-          };
-          done();
-        }),
-    );
+    // A string, not a function: the script runner's helpers do not exist in the page.
+    const fcp = await page.evaluate<number>(`new Promise((resolve) => {
+      const poll = () => {
+        const e = performance.getEntriesByName('first-contentful-paint')[0];
+        if (e) resolve(e.startTime); else requestAnimationFrame(poll);
+      };
+      poll();
+    })`);
     return { 'first rendered frame (FCP)': fcp };
   },
 };
