@@ -1,0 +1,187 @@
+// Writes the shell's packaged images under public/assets/images/: the splash and
+// onboarding backgrounds, the app logo (JPEG) and the page icon (logo.svg).
+// The designs are SVG drawn here and rasterised with the machine's Chromium, so the
+// JPEGs stay small. The files are committed; run only to remake them:
+//   node --import tsx scripts/make_images.ts
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
+
+const gold = '#fbbf24';
+const goldDeep = '#d97706';
+const green = '#022c22';
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Points of an eight-pointed star (two overlaid squares) as a closed path. */
+function star8(cx: number, cy: number, r: number): string {
+  const pts: string[] = [];
+  const inner = r * Math.cos(Math.PI / 4) / Math.cos(Math.PI / 8);
+  for (let i = 0; i < 16; i++) {
+    const a = (Math.PI / 8) * i - Math.PI / 2;
+    const rr = i % 2 === 0 ? r : inner;
+    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
+  }
+  return `M${pts.join('L')}Z`;
+}
+
+/** Tiled star lattice, drawn as faint gold lines. */
+function latticePattern(id: string, size: number, opacity: number): string {
+  const h = size / 2;
+  return `<pattern id="${id}" width="${size}" height="${size}" patternUnits="userSpaceOnUse">
+    <g fill="none" stroke="${gold}" stroke-opacity="${opacity}" stroke-width="1.2">
+      <path d="${star8(h, h, size * 0.36)}"/>
+      <path d="M0 0L${size * 0.14} ${size * 0.14}M${size} 0L${size - size * 0.14} ${size * 0.14}M0 ${size}L${size * 0.14} ${size - size * 0.14}M${size} ${size}L${size - size * 0.14} ${size - size * 0.14}"/>
+      <circle cx="${h}" cy="${h}" r="${size * 0.12}"/>
+    </g>
+  </pattern>`;
+}
+
+/** A mosque drawn in one colour: dome, minarets, crescent and a door arch cut out. */
+function mosque(fill: string, cut: string): string {
+  return `<g>
+    <path fill="${fill}" d="M176 330 C176 262 214 236 256 206 C298 236 336 262 336 330 Z"/>
+    <rect fill="${fill}" x="150" y="318" width="212" height="64" rx="4"/>
+    <rect fill="${fill}" x="118" y="232" width="24" height="150" rx="3"/>
+    <path fill="${fill}" d="M114 236 L130 196 L146 236 Z"/>
+    <rect fill="${fill}" x="370" y="232" width="24" height="150" rx="3"/>
+    <path fill="${fill}" d="M366 236 L382 196 L398 236 Z"/>
+    <rect fill="${fill}" x="253" y="170" width="6" height="40"/>
+    <path fill="${fill}" d="M256 124 a22 22 0 1 0 20 32 a17 17 0 1 1 -20 -32 Z"/>
+    <path fill="${cut}" d="M238 382 V350 a18 18 0 0 1 36 0 V382 Z"/>
+    <path fill="${cut}" d="M184 366 V350 a9 9 0 0 1 18 0 V366 Z M310 366 V350 a9 9 0 0 1 18 0 V366 Z"/>
+  </g>`;
+}
+
+function logoSvg(size: number, withBackground: boolean): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 512 512">
+  <defs>
+    <linearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#fde68a"/><stop offset="0.5" stop-color="${gold}"/><stop offset="1" stop-color="${goldDeep}"/>
+    </linearGradient>
+    <radialGradient id="face" cx="0.4" cy="0.35" r="0.75">
+      <stop offset="0" stop-color="#047857"/><stop offset="0.6" stop-color="#064e3b"/><stop offset="1" stop-color="${green}"/>
+    </radialGradient>
+    <linearGradient id="mosque" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#fde68a"/><stop offset="1" stop-color="${gold}"/>
+    </linearGradient>
+  </defs>
+  ${withBackground ? `<rect width="512" height="512" fill="${green}"/>` : ''}
+  <circle cx="256" cy="256" r="250" fill="url(#ring)"/>
+  <circle cx="256" cy="256" r="232" fill="url(#face)"/>
+  <path d="${star8(256, 256, 214)}" fill="none" stroke="${gold}" stroke-opacity="0.22" stroke-width="3"/>
+  <circle cx="256" cy="256" r="196" fill="none" stroke="${gold}" stroke-opacity="0.35" stroke-width="2"/>
+  <g transform="translate(0 8)">${mosque('url(#mosque)', '#064e3b')}</g>
+</svg>`;
+}
+
+function splashSvg(): string {
+  const w = 720;
+  const h = 1280;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#065f46"/><stop offset="0.45" stop-color="#03382b"/><stop offset="1" stop-color="#01140f"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.4" r="0.5">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.28"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+    ${latticePattern('lattice', 96, 0.09)}
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#lattice)"/>
+  <rect width="${w}" height="${h}" fill="url(#glow)"/>
+  <g fill="none" stroke="${gold}" stroke-opacity="0.18" stroke-width="2">
+    <path d="${star8(360, 512, 250)}"/>
+    <path d="${star8(360, 512, 190)}"/>
+    <circle cx="360" cy="512" r="300"/>
+  </g>
+  <g fill="#fde68a">
+    <circle cx="96" cy="140" r="2.5" opacity="0.7"/><circle cx="610" cy="96" r="2" opacity="0.6"/>
+    <circle cx="540" cy="220" r="1.8" opacity="0.5"/><circle cx="170" cy="300" r="1.6" opacity="0.5"/>
+    <circle cx="650" cy="380" r="2.2" opacity="0.6"/><circle cx="60" cy="470" r="1.8" opacity="0.4"/>
+  </g>
+  <g transform="translate(-11 590) scale(1.45)" opacity="0.6">${mosque('#01120d', '#01120d')}</g>
+  <rect y="1140" width="${w}" height="140" fill="#01120d" opacity="0.8"/>
+</svg>`;
+}
+
+/** Pointed arch outline for the onboarding background. */
+function arch(x: number, y: number, w: number, h: number): string {
+  const r = w / 2;
+  return `M${x} ${y + h} V${y + r} Q${x} ${y} ${x + r} ${y - r * 0.6} Q${x + w} ${y} ${x + w} ${y + r} V${y + h}`;
+}
+
+function welcomeSvg(): string {
+  const w = 720;
+  const h = 1280;
+  const arches = [0, 1, 2, 3].map((i) => `<path d="${arch(30 + i * 170, 940, 150, 340)}"/>`).join('');
+  const lanterns = [
+    [110, 170],
+    [250, 110],
+    [400, 190],
+  ]
+    .map(
+      ([x, len]) => `<g stroke="${gold}" stroke-opacity="0.4" fill="none" stroke-width="2">
+        <path d="M${x} 0 V${len}"/>
+        <path d="M${x - 18} ${len + 10} Q${x} ${len - 14} ${x + 18} ${len + 10} L${x + 12} ${len + 56} Q${x} ${len + 66} ${x - 12} ${len + 56} Z" fill="${gold}" fill-opacity="0.12"/>
+      </g>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#064e3b"/><stop offset="0.55" stop-color="#022c22"/><stop offset="1" stop-color="#01140f"/>
+    </linearGradient>
+    <radialGradient id="moonGlow" cx="0.8" cy="0.14" r="0.35">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.25"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+    ${latticePattern('lattice', 120, 0.07)}
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#lattice)"/>
+  <rect width="${w}" height="${h}" fill="url(#moonGlow)"/>
+  <path d="M590 120 a62 62 0 1 0 56 88 a48 48 0 1 1 -56 -88 Z" fill="#fde68a" opacity="0.75"/>
+  ${lanterns}
+  <g fill="none" stroke="${gold}" stroke-opacity="0.22" stroke-width="3">${arches}</g>
+  <g fill="none" stroke="${gold}" stroke-opacity="0.12" stroke-width="2">
+    <path d="${star8(360, 620, 180)}"/>
+  </g>
+  <rect y="1230" width="${w}" height="50" fill="#01120d" opacity="0.7"/>
+</svg>`;
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    const jobs: { file: string; svg: string; width: number; height: number; quality: number }[] = [
+      { file: 'bg-splash.jpg', svg: splashSvg(), width: 720, height: 1280, quality: 68 },
+      { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
+      { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
+    ];
+    for (const job of jobs) {
+      const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
+      await page.setContent(`<html><body style="margin:0;background:${green}">${job.svg}</body></html>`);
+      const path = join(outDir, job.file);
+      await page.screenshot({ path, type: 'jpeg', quality: job.quality });
+      await page.close();
+      console.log(`${job.file}: ${statSync(path).size} bytes`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+await main();
