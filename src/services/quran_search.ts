@@ -8,8 +8,8 @@
  * case), its Uthmani text contains it, or its verse key equals it. So that the search
  * also works on the packaged file, whose Khmer fields are empty, an ayah matches too when
  * its English translation or transliteration contains the query in any letter case, or
- * its Arabic text contains the query once both are folded (no diacritics or Quranic
- * marks, one form of alef, yeh and heh).
+ * its Arabic text contains the query once both are folded (`foldArabic`), so that Arabic
+ * typed without diacritics finds the Uthmani text.
  */
 import { isJsonObject, textForm, type JsonObject, type JsonValue } from '../models/json_read';
 
@@ -24,54 +24,101 @@ export const ayahSearchLimit = 20;
 
 const SEP = '\u0000';
 
-// Harakat, Quranic annotation marks, superscript alef, tatweel, invisible format marks.
-const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u0640\u06D6-\u06ED\u08D3-\u08FF\u200B-\u200F\u2066-\u2069]/g;
-const LETTER_FOLDS: Readonly<Record<string, string>> = {
-  'أ': 'ا',
-  'إ': 'ا',
-  'آ': 'ا',
-  'ٱ': 'ا',
-  'ٲ': 'ا',
-  'ٳ': 'ا',
-  'ى': 'ي',
-  'ی': 'ي',
-  'ئ': 'ي',
-  'ؤ': 'و',
-  'ة': 'ه',
-  'ک': 'ك',
-};
-const FOLDABLE_LETTERS = new RegExp('[' + Object.keys(LETTER_FOLDS).join('') + ']', 'g');
+const KEEP = -1;
+const DROP = -2;
 
-/** Arabic as typed on a phone: no diacritics, one alef, single spaces. */
-export function foldArabic(text: string): string {
-  return text
-    .replace(ARABIC_MARKS, '')
-    .replace(FOLDABLE_LETTERS, (c) => LETTER_FOLDS[c])
-    .replace(/\s+/g, ' ')
-    .trim();
+/** Per UTF-16 unit: KEEP, DROP or the unit it folds to. Built on first use. */
+let foldTable: Int32Array | null = null;
+let markTable: Uint8Array | null = null;
+
+function tables(): { fold: Int32Array; mark: Uint8Array } {
+  if (foldTable && markTable) return { fold: foldTable, mark: markTable };
+  const fold = new Int32Array(0x10000).fill(KEEP);
+  const mark = new Uint8Array(0x10000);
+  const range = (from: number, to: number, set: (c: number) => void) => {
+    for (let c = from; c <= to; c++) set(c);
+  };
+  // Harakat, Quranic annotation marks, superscript alef: marks, dropped.
+  for (const [a, b] of [
+    [0x0610, 0x061a],
+    [0x064b, 0x065f],
+    [0x0670, 0x0670],
+    [0x06d6, 0x06ed],
+    [0x08d3, 0x08ff],
+  ]) {
+    range(a, b, (c) => {
+      fold[c] = DROP;
+      mark[c] = 1;
+    });
+  }
+  // Tatweel, hamza, every alef (the Uthmani script often writes a long a without one),
+  // invisible format marks and white space: dropped.
+  for (const c of [0x0640, 0x0621, 0x0622, 0x0623, 0x0625, 0x0627, 0x0671, 0x0672, 0x0673, 0x0675]) fold[c] = DROP;
+  range(0x200b, 0x200f, (c) => (fold[c] = DROP));
+  range(0x2066, 0x2069, (c) => (fold[c] = DROP));
+  for (const c of [0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff]) fold[c] = DROP;
+  range(0x2000, 0x200a, (c) => (fold[c] = DROP));
+  // One yeh, waw, heh and kaf.
+  fold[0x0649] = 0x064a; // alef maksura
+  fold[0x06cc] = 0x064a; // Farsi yeh
+  fold[0x0626] = 0x064a; // yeh with hamza
+  fold[0x0624] = 0x0648; // waw with hamza
+  fold[0x0629] = 0x0647; // teh marbuta
+  fold[0x06a9] = 0x0643; // keheh
+  foldTable = fold;
+  markTable = mark;
+  return { fold, mark };
 }
 
-/** One searchable field of every ayah, joined. */
+const utf16 = new TextDecoder('utf-16le');
+const ARABIC_LETTER = /[\u0620-\u064A\u0671-\u06D3]/;
+
+/**
+ * Arabic reduced to what typed and Uthmani spellings share: no marks, hamza, alef or
+ * white space, one yeh, one heh. Applied alike to the text and the query. A waw carrying
+ * a superscript alef stands for alef (ٱلصَّلَوٰةَ, typed الصلاة) and is dropped too.
+ */
+export function foldArabic(text: string): string {
+  const { fold, mark } = tables();
+  const out = new Uint16Array(text.length);
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    const f = fold[c];
+    if (f === DROP) continue;
+    if (c === 0x0648) {
+      let j = i + 1;
+      while (j < text.length && mark[text.charCodeAt(j)] && text.charCodeAt(j) !== 0x0670) j++;
+      if (j < text.length && text.charCodeAt(j) === 0x0670) continue;
+    }
+    out[n++] = f === KEEP ? c : f;
+  }
+  return utf16.decode(out.subarray(0, n));
+}
+
+/** One searchable field of every ayah, joined by SEP (which every transform keeps). */
 class Haystack {
   private readonly _text: string;
   /** Start offset of each ayah in `_text`, plus one past the end. */
   private readonly _starts: Int32Array;
+  private readonly _blank: boolean;
 
-  constructor(parts: readonly string[]) {
+  constructor(parts: readonly string[], transform: (joined: string) => string) {
+    this._text = transform(parts.join(SEP) + SEP);
     this._starts = new Int32Array(parts.length + 1);
     let at = 0;
-    parts.forEach((p, i) => {
+    for (let i = 0; i < parts.length; i++) {
       this._starts[i] = at;
-      at += p.length + 1;
-    });
+      at = this._text.indexOf(SEP, at) + 1;
+    }
     this._starts[parts.length] = at;
-    this._text = parts.join(SEP) + SEP;
+    this._blank = this._text.length === parts.length;
   }
 
   /** Indices of the first `limit` ayahs whose field contains `q`, ascending. */
   find(q: string, limit: number): number[] {
     const out: number[] = [];
-    if (q === '' || q.includes(SEP) || this._text.length === this._starts.length - 1) return out;
+    if (q === '' || this._blank || q.includes(SEP)) return out;
     let from = 0;
     while (out.length < limit) {
       const hit = this._text.indexOf(q, from);
@@ -94,6 +141,9 @@ class Haystack {
     return lo;
   }
 }
+
+const asIs = (s: string) => s;
+const lower = (s: string) => s.toLowerCase();
 
 export class QuranSearchIndex {
   private constructor(
@@ -130,17 +180,14 @@ export class QuranSearchIndex {
     }
     const khmer: string[] = [];
     const uthmani: string[] = [];
-    const folded: string[] = [];
     const english: string[] = [];
     const translit: string[] = [];
     const keys = new Map<string, number[]>();
     refs.forEach(({ ayah }, i) => {
-      const arabic = textForm(ayah['text_uthmani']);
-      khmer.push(textForm(ayah['translation_khmer']).toLowerCase());
-      uthmani.push(arabic);
-      folded.push(foldArabic(arabic));
-      english.push(textForm(ayah['translation_english']).toLowerCase());
-      translit.push(textForm(ayah['transliteration']).toLowerCase());
+      khmer.push(textForm(ayah['translation_khmer']));
+      uthmani.push(textForm(ayah['text_uthmani']));
+      english.push(textForm(ayah['translation_english']));
+      translit.push(textForm(ayah['transliteration']));
       const key = textForm(ayah['verse_key']);
       const list = keys.get(key);
       if (list) list.push(i);
@@ -149,11 +196,11 @@ export class QuranSearchIndex {
     return new QuranSearchIndex(
       refs,
       broken,
-      new Haystack(khmer),
-      new Haystack(uthmani),
-      new Haystack(folded),
-      new Haystack(english),
-      new Haystack(translit),
+      new Haystack(khmer, lower),
+      new Haystack(uthmani, asIs),
+      new Haystack(uthmani, foldArabic),
+      new Haystack(english, lower),
+      new Haystack(translit, lower),
       keys,
     );
   }
@@ -170,11 +217,11 @@ export class QuranSearchIndex {
     const trimmed = query.trim();
     if (trimmed === '') return [];
     const q = trimmed.toLowerCase();
-    const qFolded = foldArabic(q);
+    const qFolded = ARABIC_LETTER.test(q) ? foldArabic(q) : '';
     const hits = new Set<number>([
       ...this._khmer.find(q, limit),
-      // Folding keeps every raw match, so the raw text is searched only for a query of bare marks.
-      ...(qFolded === '' ? this._uthmani.find(q, limit) : this._arabicFolded.find(qFolded, limit)),
+      ...this._uthmani.find(q, limit),
+      ...this._arabicFolded.find(qFolded, limit),
       ...this._english.find(q, limit),
       ...this._transliteration.find(q, limit),
       ...(this._verseKeys.get(q) ?? []).slice(0, limit),

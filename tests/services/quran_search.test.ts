@@ -118,12 +118,20 @@ describe('files of the wrong shape', () => {
 describe('foldArabic', () => {
   it.each([
     ['ٱلرَّحۡمَٰنِ', 'الرحمن'],
-    ['إِيَّاكَ', 'اياك'],
+    ['إِيَّاكَ', 'إياك'],
     ['أَنۡعَمۡتَ', 'انعمت'],
-    ['هُدٗى لِّلۡمُتَّقِينَ', 'هدي للمتقين'],
-    ['رَحۡمَةٗ', 'رحمه'],
-    ['ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَۛ فِيهِۛ', 'ذلك الكتب لا ريب فيه'],
-  ])('%s -> %s', (raw, folded) => {
-    expect(foldArabic(raw)).toBe(folded);
+    ['هُدٗى لِّلۡمُتَّقِينَ', 'هدى للمتقين'],
+    ['رَحۡمَةٗ', 'رحمة'],
+    ['ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَۛ فِيهِۛ', 'ذلك الكتاب لا ريب فيه'],
+    ['ٱلصَّلَوٰةَ', 'الصلاة'],
+    ['يَـٰٓأَيُّهَا ٱلَّذِينَ ءَامَنُواْ', 'يا أيها الذين آمنوا'],
+    ['ٱلسَّمَآءِ', 'السماء'],
+  ])('the Uthmani %s and the typed %s fold alike', (uthmani, typed) => {
+    expect(foldArabic(uthmani)).toBe(foldArabic(typed));
+    expect(foldArabic(typed)).not.toBe('');
+  });
+
+  it('keeps letters apart that differ', () => {
+    expect(foldArabic('كتب')).not.toBe(foldArabic('كذب'));
   });
 });
