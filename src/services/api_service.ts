@@ -6,7 +6,20 @@
  * fixed answer.
  *
  * The frame is written once (`_uri`, `_fetchJson`, `_tiered`); each endpoint is a short
- * method stating its path, time-out, check and fallbacks.
+ * method stating its path, time-out, check and fallbacks:
+ *
+ *   getThing(): Promise<Thing[]> {
+ *     return this._tiered({
+ *       request: { path: '/api/things', query: { q }, timeoutMs: 10_000 },
+ *       read: (json) => ...,            // the check and the reading; throw or null rejects
+ *       cache: { key, read },           // only the cache families
+ *       fallbacks: [() => ...],         // packaged file, built-in content; throw or null moves on
+ *       last: () => [],
+ *     });
+ *   }
+ *
+ * Outside values that go into a path pass through `pathSegment`; query values go in
+ * `query`, where they are encoded.
  */
 import { Ayah } from '../models/ayah';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
@@ -142,6 +155,11 @@ export class ApiService {
     return packagedQuran.get();
   }
 
+  /** Cache key of the curriculum tree in the current language. */
+  static get curriculumCacheKey(): string {
+    return contentCacheKeys.curriculumTree(currentLanguageCode());
+  }
+
   static resetPackagedCachesForTesting(): void {
     packagedQuran.reset();
   }
@@ -274,7 +292,7 @@ export class ApiService {
         },
       },
       fallbacks: [async () => readSurahList(await readPackagedJson(packagedFiles.surahs))],
-      last: fallbackSurahs,
+      last: () => this._getFallbackSurahs(),
     });
   }
 
@@ -327,8 +345,18 @@ export class ApiService {
           return detail && { ...detail, reciter: defaultReciterId, from_essential_bundle: true };
         },
       ],
-      last: () => fallbackSurahDetail(surahNumber, this.baseUrl),
+      last: () => this._getFallbackSurahDetail(surahNumber),
     });
+  }
+
+  /** The 9 built-in surahs. */
+  private _getFallbackSurahs(): Surah[] {
+    return fallbackSurahs();
+  }
+
+  /** Built-in detail: all of Al-Fatihah, else a one-ayah placeholder asking to connect once. */
+  private _getFallbackSurahDetail(surahNumber: number): SurahDetail {
+    return fallbackSurahDetail(surahNumber, this.baseUrl);
   }
 
   /**
