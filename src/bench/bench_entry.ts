@@ -2,10 +2,14 @@
  * In-page benchmarks: each entry runs inside Chromium (under the runner's CPU
  * throttling) and returns named figures in milliseconds.
  */
+import { runQuranBench } from './quran_bench';
+
 export type BenchFigures = Record<string, number>;
 type Bench = () => Promise<BenchFigures>;
 
-const benches: Record<string, Bench> = {};
+const benches: Record<string, Bench> = {
+  quran: () => runQuranBench(),
+};
 
 declare global {
   interface Window {
