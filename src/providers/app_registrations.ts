@@ -1,5 +1,6 @@
 import { LanguageProvider } from '../l10n/language_provider';
 import { AppLanguage } from '../l10n/app_language';
+import { QuranProvider } from './quran_provider';
 import { register, type Registration } from './registry';
 import { ThemeProvider } from './theme_provider';
 
@@ -9,6 +10,11 @@ import { ThemeProvider } from './theme_provider';
  */
 export function appRegistrations(): Registration[] {
   return [
+    register(QuranProvider, () => {
+      const p = new QuranProvider();
+      void p.init();
+      return p;
+    }),
     register(ThemeProvider, () => new ThemeProvider()),
     register(LanguageProvider, () => {
       const p = new LanguageProvider(AppLanguage.khmer);

@@ -1,0 +1,149 @@
+/**
+ * App-wide state of the Quran tab: the surah list and what the filter tab and search
+ * text leave of it, surah and ayah bookmarks, ayah search results and the last-read
+ * position. Storage goes through BookmarkService, content through the holder's own
+ * ApiService.
+ */
+import type { Surah } from '../models/surah';
+import { debugLog, errorText } from '../platform/log';
+import { ApiService } from '../services/api_service';
+import { BookmarkService, type AyahBookmark, type LastRead } from '../services/bookmark_service';
+import type { AyahMatch } from '../services/quran_search';
+import { ChangeNotifier } from './change_notifier';
+
+/** 0 all, 1 Makkah, 2 Madinah, 3 bookmarked surahs, 4 bookmarked ayahs. */
+export type QuranFilterTab = 0 | 1 | 2 | 3 | 4;
+
+export const quranFilterTabs = {
+  all: 0,
+  makkah: 1,
+  madinah: 2,
+  bookmarkedSurahs: 3,
+  bookmarkedAyahs: 4,
+} as const satisfies Record<string, QuranFilterTab>;
+
+/** The surahs that `tab` and `query` leave, in `all` order. */
+export function filterSurahs(all: readonly Surah[], tab: number, query: string, bookmarked: readonly number[]): Surah[] {
+  let list: readonly Surah[] = all;
+  if (tab === quranFilterTabs.makkah) list = all.filter((s) => s.revelationPlace.toLowerCase() === 'makkah');
+  else if (tab === quranFilterTabs.madinah) list = all.filter((s) => s.revelationPlace.toLowerCase() === 'madinah');
+  else if (tab === quranFilterTabs.bookmarkedSurahs) list = all.filter((s) => bookmarked.includes(s.number));
+  if (query.trim() !== '') {
+    const q = query.toLowerCase().trim();
+    list = list.filter(
+      (s) =>
+        s.nameSimple.toLowerCase().includes(q) ||
+        s.nameKhmer.toLowerCase().includes(q) ||
+        s.translatedName.toLowerCase().includes(q) ||
+        s.nameArabic.includes(q) ||
+        String(s.number) === q,
+    );
+  }
+  return [...list];
+}
+
+/** Shortest trimmed query that searches the ayahs. */
+export const minAyahQueryLength = 2;
+
+export class QuranProvider extends ChangeNotifier {
+  private readonly _api: ApiService;
+  allSurahs: Surah[] = [];
+  filteredSurahs: Surah[] = [];
+  bookmarkedSurahs: number[] = [];
+  bookmarkedAyahs: AyahBookmark[] = [];
+  ayahResults: AyahMatch[] = [];
+  lastRead: LastRead | null = null;
+  isLoading = false;
+  searchQuery = '';
+  filterTab: number = quranFilterTabs.all;
+  /** Bumped by each search text change; an older search's reply is dropped. */
+  private _searchGeneration = 0;
+
+  constructor(api: ApiService = new ApiService()) {
+    super();
+    this._api = api;
+  }
+
+  async init(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      this.bookmarkedSurahs = await BookmarkService.getBookmarkedSurahs();
+      this.bookmarkedAyahs = await BookmarkService.getBookmarkedAyahs();
+      this.lastRead = await BookmarkService.getLastRead();
+      this.allSurahs = await this._api.getSurahs();
+      this._applyFilter();
+    } catch (err) {
+      debugLog('[Quran] init failed: ' + errorText(err));
+      // Bookmarks may have arrived before the failure; keep the list consistent with them.
+      this._applyFilter();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  setFilterTab(tab: number): void {
+    this.filterTab = tab;
+    this._applyFilter();
+    this.notifyListeners();
+  }
+
+  setSearchQuery(text: string): void {
+    this.searchQuery = text;
+    this._applyFilter();
+    void this._searchAyahsIfRequested();
+    this.notifyListeners();
+  }
+
+  async toggleBookmark(surahNumber: number): Promise<void> {
+    const now = await BookmarkService.toggleBookmark(surahNumber);
+    if (now) {
+      if (!this.bookmarkedSurahs.includes(surahNumber)) this.bookmarkedSurahs = [...this.bookmarkedSurahs, surahNumber];
+    } else {
+      const at = this.bookmarkedSurahs.indexOf(surahNumber);
+      if (at >= 0) this.bookmarkedSurahs = this.bookmarkedSurahs.filter((_, i) => i !== at);
+    }
+    this._applyFilter();
+    this.notifyListeners();
+  }
+
+  async refreshBookmarks(): Promise<void> {
+    this.bookmarkedSurahs = await BookmarkService.getBookmarkedSurahs();
+    this.bookmarkedAyahs = await BookmarkService.getBookmarkedAyahs();
+    this.lastRead = await BookmarkService.getLastRead();
+    this._applyFilter();
+    this.notifyListeners();
+  }
+
+  async updateLastRead(surahNumber: number, verseNumber: number, surahName: string): Promise<void> {
+    await BookmarkService.saveLastRead({ surahNumber, verseNumber, surahName });
+    this.lastRead = { surahNumber, verseNumber, surahName };
+    this.notifyListeners();
+  }
+
+  private _applyFilter(): void {
+    this.filteredSurahs = filterSurahs(this.allSurahs, this.filterTab, this.searchQuery, this.bookmarkedSurahs);
+  }
+
+  private async _searchAyahsIfRequested(): Promise<void> {
+    const generation = ++this._searchGeneration;
+    const t = this.searchQuery.trim();
+    if (t.length < minAyahQueryLength) {
+      this.ayahResults = [];
+      return;
+    }
+    this.notifyListeners();
+    let results: AyahMatch[];
+    try {
+      results = await this._api.searchQuranAyahs(t);
+    } catch (err) {
+      debugLog('[Quran] ayah search failed: ' + errorText(err));
+      results = [];
+    }
+    // A newer search text owns the results now.
+    if (generation !== this._searchGeneration) return;
+    this.ayahResults = results;
+    this.notifyListeners();
+  }
+}
