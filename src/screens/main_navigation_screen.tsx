@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from './placeholder_screen';
+import { IonIcon, IonPage, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { book, compass, home, sparkles } from 'ionicons/icons';
+import { useCallback, useState, type ReactElement } from 'react';
+import '@fontsource/kantumruy-pro/khmer-500.css';
+import '@fontsource/kantumruy-pro/latin-500.css';
+import './main_navigation_screen.css';
+import { useL10n } from '../l10n/l10n';
+import { AcademiesScreen } from './academies/academies_screen';
+import { ChatScreen } from './chat/chat_screen';
+import { HomeScreen } from './home/home_screen';
+import { QuranListScreen } from './quran/quran_list_screen';
+import { UtilitiesScreen } from './utilities/utilities_screen';
 
+interface TabEntry {
+  id: string;
+  labelKey: string;
+  icon: string | null;
+  screen: ReactElement;
+}
+
+/** The five tabs in bar order; index 2 is the raised centre button. */
+const tabs: readonly TabEntry[] = [
+  { id: 'home', labelKey: 'nav.home', icon: home, screen: <HomeScreen /> },
+  { id: 'quran', labelKey: 'nav.quran', icon: book, screen: <QuranListScreen /> },
+  { id: 'school', labelKey: 'nav.school', icon: null, screen: <AcademiesScreen /> },
+  { id: 'tools', labelKey: 'nav.tools', icon: compass, screen: <UtilitiesScreen /> },
+  { id: 'ai', labelKey: 'nav.ai', icon: sparkles, screen: <ChatScreen /> },
+];
+
+const centreIndex = 2;
+
+/**
+ * The app's home shell: five tab screens kept mounted, switched by the custom bottom
+ * bar. Screens a tab opens are pushed on the root navigator, so they cover the bar.
+ */
 export function MainNavigationScreen() {
-  return <PlaceholderScreen title="Nirvelo Plus" testId="main-navigation" back={false} />;
+  const { tr } = useL10n();
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  const onWillChange = useCallback((e: CustomEvent<{ tab: string }>) => {
+    // Only this shell's own switches (not ones bubbling up from a nested tab set).
+    if (e.target !== e.currentTarget) return;
+    const index = tabs.findIndex((t) => t.id === e.detail.tab);
+    if (index < 0) return;
+    setCurrentIndex(index);
+  }, []);
+
+  const navItem = (index: number, icon: string, label: string) => {
+    const selected = index === currentIndex;
+    return (
+      <IonTabButton key={tabs[index].id} tab={tabs[index].id} className="main-nav-item" data-testid={`nav-${tabs[index].id}`} aria-label={label}>
+        <div className={'main-nav-box' + (selected ? ' selected' : '')}>
+          <IonIcon icon={icon} aria-hidden="true" className="main-nav-icon" />
+          <span className="main-nav-label">{label}</span>
+        </div>
+      </IonTabButton>
+    );
+  };
+
+  const navCenterItem = (label: string) => {
+    const selected = currentIndex === centreIndex;
+    return (
+      <IonTabButton key={tabs[centreIndex].id} tab={tabs[centreIndex].id} className="main-nav-item main-nav-centre" data-testid={`nav-${tabs[centreIndex].id}`} aria-label={label}>
+        <div className={'main-nav-centre-column' + (selected ? ' selected' : '')}>
+          <div className="main-nav-centre-circle" data-testid="nav-centre-circle">
+            <span aria-hidden="true">🏛️</span>
+          </div>
+          <span className="main-nav-label">{label}</span>
+        </div>
+      </IonTabButton>
+    );
+  };
+
+  return (
+    <IonPage data-testid="main-navigation">
+      <IonTabs
+        onIonTabsWillChange={onWillChange}
+      >
+        {tabs.map((t) => (
+          <IonTab key={t.id} tab={t.id} data-testid={`tab-${t.id}`}>
+            {t.screen}
+          </IonTab>
+        ))}
+        <IonTabBar slot="bottom" className="main-nav-bar" data-testid="main-nav-bar">
+          {tabs.map((t, i) => (t.icon === null ? navCenterItem(tr(t.labelKey)) : navItem(i, t.icon, tr(t.labelKey))))}
+        </IonTabBar>
+      </IonTabs>
+    </IonPage>
+  );
 }

@@ -1,0 +1,12 @@
+/** Packaged images and the Basmala shared by the splash and the onboarding. */
+function imageUrl(name: string): string {
+  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  return `${base}assets/images/${name}`;
+}
+
+export const splashBackgroundUrl = imageUrl('bg-splash.jpg');
+export const welcomeBackgroundUrl = imageUrl('bg-welcome.jpg');
+export const logoUrl = imageUrl('nirvelo_logo.jpg');
+
+export const appName = 'Nirvelo Plus';
+export const basmala = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';

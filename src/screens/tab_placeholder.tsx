@@ -1,0 +1,28 @@
+import { useTokens } from '../theme/app_theme';
+import { PlaceholderScreen } from './placeholder_screen';
+
+export interface PlaceholderRow {
+  title: string;
+  subtitle?: string;
+}
+
+/** A tab page that is not built yet: its own top bar and the sections it will hold. */
+export function TabPlaceholderScreen({ title, testId, rows }: { title: string; testId: string; rows: readonly PlaceholderRow[] }) {
+  const t = useTokens();
+  return (
+    <PlaceholderScreen title={title} testId={testId} back={false}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {rows.map((row, i) => (
+          <div
+            key={i}
+            className="app-card"
+            style={{ minHeight: 64, padding: '12px 16px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <span style={{ color: t.textPrimary, fontWeight: 600, fontSize: 15 }}>{row.title}</span>
+            {row.subtitle && <span style={{ color: t.textSecondary, fontSize: 13 }}>{row.subtitle}</span>}
+          </div>
+        ))}
+      </div>
+    </PlaceholderScreen>
+  );
+}
