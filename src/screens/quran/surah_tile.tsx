@@ -1,0 +1,64 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { bookmark, bookmarkOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import type { Surah } from '../../models/surah';
+import type { AppThemeTokens } from '../../theme/app_theme';
+
+const amber = '#f59e0b';
+
+export interface SurahTileProps {
+  surah: Surah;
+  /** "{n} verses ({place})" already filled in. */
+  versesLine: string;
+  bookmarked: boolean;
+  tokens: AppThemeTokens;
+  onOpen: (surah: Surah) => void;
+  onToggleBookmark: (surahNumber: number) => void;
+}
+
+/** One row of the surah list. Memoised: a keystroke re-renders only rows whose props changed. */
+export const SurahTile = memo(function SurahTile({ surah, versesLine, bookmarked, tokens: t, onOpen, onToggleBookmark }: SurahTileProps) {
+  const subtitleName = surah.nameKhmer !== '' ? surah.nameKhmer : surah.translatedName;
+  return (
+    <div
+      className="app-card surah-tile"
+      role="button"
+      tabIndex={0}
+      data-testid={`surah-tile-${surah.number}`}
+      onClick={() => onOpen(surah)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen(surah);
+      }}
+    >
+      <div className="surah-badge" style={{ background: t.tint, color: t.accent }}>
+        {surah.number}
+      </div>
+      <div className="surah-tile-main">
+        <div className="surah-tile-title">
+          <span className="surah-tile-name" style={{ color: t.textPrimary }}>
+            {surah.nameSimple}
+          </span>
+          <span className="font-arabic surah-tile-arabic" style={{ color: t.heading }} lang="ar">
+            {surah.nameArabic}
+          </span>
+        </div>
+        <div className="surah-tile-sub" style={{ color: t.textSecondary }}>
+          {subtitleName} • {versesLine}
+        </div>
+      </div>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-pressed={bookmarked}
+        aria-label={`bookmark ${surah.number}`}
+        data-testid={`surah-bookmark-${surah.number}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onToggleBookmark(surah.number);
+        }}
+      >
+        <IonIcon slot="icon-only" icon={bookmarked ? bookmark : bookmarkOutline} style={{ color: bookmarked ? amber : t.textSecondary }} />
+      </IonButton>
+    </div>
+  );
+});
