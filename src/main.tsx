@@ -30,6 +30,7 @@ import { appRegistrations } from './providers/app_registrations';
 import { Registry, RegistryProvider, setRootRegistry } from './providers/registry';
 import { handleNotificationTap } from './screens/notification_tap';
 import { startupNotificationTask } from './startup';
+import './notification_wiring';
 import { deepGreen } from './theme/app_theme';
 
 function main(): void {

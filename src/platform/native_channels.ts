@@ -19,6 +19,24 @@ export class MissingPluginError extends Error {
   }
 }
 
+/** The native side was there but answered with an error (a rejected call). */
+export class PlatformChannelError extends Error {
+  constructor(
+    channel: string,
+    method: string,
+    readonly code: string | null,
+    detail: string,
+  ) {
+    super(`${channel}#${method} failed${code ? ' (' + code + ')' : ''}: ${detail}`);
+    this.name = 'PlatformChannelError';
+  }
+}
+
+/** A missing handler or a platform error: the two failures callers treat alike. */
+export function isNativeUnavailable(err: unknown): boolean {
+  return err instanceof MissingPluginError || err instanceof PlatformChannelError;
+}
+
 export interface NativeChannels {
   /** Invokes `method` without arguments; resolves with the native answer (possibly null). */
   invoke(channel: NativeChannelName, method: string): Promise<unknown>;
@@ -43,12 +61,22 @@ export const capacitorNativeChannels = {
     }
     const fn = pluginFor(channel)[method];
     if (typeof fn !== 'function') throw new MissingPluginError(channel, method);
-    const res = await fn();
+    let res: { value?: unknown } | undefined;
+    try {
+      res = await fn();
+    } catch (err) {
+      const code = (err as { code?: unknown } | null)?.code;
+      if (code === 'UNIMPLEMENTED') throw new MissingPluginError(channel, method);
+      throw new PlatformChannelError(channel, method, typeof code === 'string' ? code : null, err instanceof Error ? err.message : String(err));
+    }
     return res?.value ?? null;
   },
 } satisfies NativeChannels;
 
-/** Double: handlers per "channel#method"; unhandled calls fail as a missing handler. */
+/**
+ * Double: handlers per "channel#method"; unhandled calls fail as a missing handler. A
+ * handler that throws a `PlatformChannelError` stands for a native error.
+ */
 export class FakeNativeChannels implements NativeChannels {
   readonly calls: string[] = [];
   readonly handlers = new Map<string, () => unknown>();

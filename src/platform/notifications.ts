@@ -35,6 +35,8 @@ export interface NotificationSpec {
   visibility?: 'public' | 'secret';
   fullScreenIntent?: boolean;
   sound?: string | null;
+  /** Created before the notification when no channel of that id exists yet (never updated). */
+  channel?: ChannelSpec;
 }
 
 export interface ScheduledSpec extends NotificationSpec {
@@ -85,6 +87,19 @@ function toPlugin(n: NotificationSpec): LocalNotificationSchema {
   };
 }
 
+const knownChannels = new Set<string>();
+let channelsListed = false;
+
+async function createChannelIfMissing(c: ChannelSpec | undefined): Promise<void> {
+  if (!c || Capacitor.getPlatform() !== 'android') return;
+  if (!channelsListed) {
+    const { channels } = await LocalNotifications.listChannels();
+    for (const ch of channels) knownChannels.add(ch.id);
+    channelsListed = true;
+  }
+  if (!knownChannels.has(c.id)) await capacitorNotificationBackend.createChannel(c);
+}
+
 export const capacitorNotificationBackend = {
   get hasAndroidSide() {
     return Capacitor.getPlatform() === 'android';
@@ -108,9 +123,11 @@ export const capacitorNotificationBackend = {
       visibility: 1,
     };
     await LocalNotifications.createChannel(channel);
+    knownChannels.add(c.id);
   },
   async deleteChannel(id: string) {
     await LocalNotifications.deleteChannel({ id });
+    knownChannels.delete(id);
   },
   async listChannels() {
     const { channels } = await LocalNotifications.listChannels();
@@ -129,11 +146,13 @@ export const capacitorNotificationBackend = {
     );
   },
   async show(n: NotificationSpec) {
+    await createChannelIfMissing(n.channel);
     await LocalNotifications.schedule({ notifications: [toPlugin(n)] });
   },
   async schedule(n: ScheduledSpec) {
     // The plugin has no separate exact flag: allowWhileIdle makes it an exact idle alarm
     // when the exact-alarm right is granted. An inexact request drops the flag.
+    await createChannelIfMissing(n.channel);
     await LocalNotifications.schedule({
       notifications: [{ ...toPlugin(n), schedule: { at: n.at, allowWhileIdle: n.exact } }],
     });
@@ -158,7 +177,8 @@ export const capacitorNotificationBackend = {
     return r.display === 'granted';
   },
   async requestExactAlarmPermission() {
-    const r = await LocalNotifications.checkExactNotificationSetting();
+    // Opens the phone's exact-alarm page for the app and answers the setting afterwards.
+    const r = await LocalNotifications.changeExactNotificationSetting();
     return r.exact_alarm === 'granted';
   },
   async notificationsEnabled() {
@@ -193,6 +213,8 @@ export class MemoryNotificationBackend implements NotificationBackend {
   enabledAnswer: boolean | null = null;
   exactAnswer: boolean | null = null;
   failStatus = false;
+  /** Makes listing the pending notifications reject. */
+  failPending = false;
   private _onTap: ((payload: string | null) => void) | null = null;
 
   async initialize(onTap: (payload: string | null) => void): Promise<void> {
@@ -212,8 +234,12 @@ export class MemoryNotificationBackend implements NotificationBackend {
   async listChannels(): Promise<ChannelSpec[]> {
     return [...this.channels.values()];
   }
+  private _createChannelIfMissing(c: ChannelSpec | undefined): void {
+    if (c && this.hasAndroidSide && !this.channels.has(c.id)) this.channels.set(c.id, { ...c });
+  }
   async show(n: NotificationSpec): Promise<void> {
     this.calls.push('show:' + n.id);
+    this._createChannelIfMissing(n.channel);
     this.shown.push({ ...n });
     this.activeIds.add(n.id);
   }
@@ -221,6 +247,7 @@ export class MemoryNotificationBackend implements NotificationBackend {
     this.calls.push(`schedule:${n.id}:${n.exact ? 'exact' : 'inexact'}`);
     if (this.scheduleFails) throw new Error('schedule refused');
     if (n.exact && !this.exactAllowed) throw new Error('exact alarms not permitted');
+    this._createChannelIfMissing(n.channel);
     this.scheduled.set(n.id, { ...n, at: new Date(n.at.getTime()) });
   }
   async cancel(id: number): Promise<void> {
@@ -230,6 +257,7 @@ export class MemoryNotificationBackend implements NotificationBackend {
     this.activeIds.delete(id);
   }
   async pending(): Promise<PendingNotification[]> {
+    if (this.failPending) throw new Error('pending list unavailable');
     return [...this.scheduled.values()].map((n) => ({ id: n.id, payload: n.payload, at: n.at, title: n.title, channelId: n.channelId }));
   }
   async active(): Promise<{ id: number }[]> {
