@@ -8,14 +8,9 @@ import { MainNavigationScreen } from './main_navigation_screen';
 import { replaceRoot } from './navigator';
 import { appName, basmala, splashBackgroundUrl } from './shell_assets';
 import { fadeKeyframes, scaleKeyframes, slideKeyframes, splashAnimationOptions } from './splash_animation';
+import { splashDurationMs, splashFirstFrameMark, splashLoadingSwitchMs } from './splash_timing';
 import { WelcomeScreen } from './welcome_screen';
 import { readHasSeenWelcome } from './welcome_flag';
-
-export const splashLoadingSwitchMs = 1000;
-export const splashDurationMs = 2600;
-
-/** Name of the performance mark set on the splash's first frame (read by the start-up benchmark). */
-export const splashFirstFrameMark = 'splash-first-frame';
 
 type LoadingKey = 'splash.prep' | 'splash.loadData';
 

@@ -204,12 +204,22 @@ test.describe('main navigation', () => {
     for (const id of tabIds) await expect(main.panel(id)).toHaveCount(1);
   });
 
-  test('labels follow the language', async ({ page, server }) => {
+  test('labels change at once with the language', async ({ page, server }) => {
     void server;
     const main = await openMain(page);
-    await expect(main.label('home')).toHaveText(km('nav.home'));
-    await expect(main.label('school')).toHaveText(km('nav.school'));
-    await expect(main.label('ai')).toHaveText('Nirvelo AI');
+    const labels = async () => {
+      const out: (string | null)[] = [];
+      for (const id of tabIds) out.push(await main.label(id).textContent());
+      return out;
+    };
+    const keys = ['nav.home', 'nav.quran', 'nav.school', 'nav.tools', 'nav.ai'];
+    expect(await labels()).toEqual(keys.map(km));
+
+    await page.waitForFunction(() => window.__nirveloTest?.setLanguage !== undefined);
+    await page.evaluate(() => window.__nirveloTest!.setLanguage!('en'));
+    await expect(main.label('home')).toHaveText(en('nav.home'));
+    expect(await labels()).toEqual(keys.map(en));
+    await expect(main.item('tools')).toHaveAttribute('aria-label', en('nav.tools'));
   });
 
   test('the centre button is a raised 44 px circle above the other items', async ({ page, server }) => {
@@ -270,27 +280,19 @@ test.describe('main navigation', () => {
         expect(await style(main.itemBody('quran'), 'background-color')).toBe('rgba(0, 0, 0, 0)');
         expect(await style(main.itemBody('quran'), 'color')).toBe('rgba(209, 250, 229, 0.55)');
         expect(await style(main.centreCircle, 'background-image')).toBe('linear-gradient(135deg, rgb(6, 95, 70), rgb(4, 120, 87))');
+        expect(await style(main.centreCircle, 'box-shadow')).toBe('rgba(6, 95, 70, 0.47) 0px 2px 10px 0px');
         expect(await style(main.itemBody('school'), 'color')).toBe('rgba(209, 250, 229, 0.706)');
+        expect(await style(main.label('home'), 'font-weight')).toBe('700');
+        expect(await style(main.label('quran'), 'font-weight')).toBe('500');
 
         await main.open('school');
         await expect(page.getByTestId('academies-screen')).toBeVisible();
         await expect(main.itemBody('school')).toHaveClass(/selected/);
         expect(await style(main.centreCircle, 'background-image')).toBe('linear-gradient(135deg, rgb(251, 191, 36), rgb(245, 158, 11))');
+        expect(await style(main.centreCircle, 'box-shadow')).toBe('rgba(251, 191, 36, 0.47) 0px 2px 10px 0px');
         expect(await style(main.itemBody('school'), 'color')).toBe('rgb(251, 191, 36)');
         await expect.poll(() => style(main.itemBody('home'), 'background-color')).toBe('rgba(0, 0, 0, 0)');
       });
     });
   }
-
-  test.describe('in English', () => {
-    test.use({ seedStore: { has_seen_welcome: true, app_language: 'en' } });
-
-    test('labels read in English', async ({ page, server }) => {
-      void server;
-      const main = await openMain(page);
-      const labels = [];
-      for (const id of tabIds) labels.push(await main.label(id).textContent());
-      expect(labels).toEqual(['nav.home', 'nav.quran', 'nav.school', 'nav.tools', 'nav.ai'].map(en));
-    });
-  });
 });
