@@ -49,7 +49,8 @@ export const SurahTile = memo(function SurahTile({ surah, versesLine, bookmarked
       <IonButton
         fill="clear"
         size="small"
-        aria-pressed={bookmarked}
+        aria-pressed={bookmarked ? 'true' : 'false'}
+        data-bookmarked={bookmarked ? 'true' : 'false'}
         aria-label={`bookmark ${surah.number}`}
         data-testid={`surah-bookmark-${surah.number}`}
         onClick={(e) => {
