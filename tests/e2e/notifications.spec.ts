@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { CalendarDay } from '../../src/models/calendar_day';
+import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
+import { MainNavigationPage } from './pages/main_navigation_page';
+import { expect, storedRaw, test } from './test';
+
+/** 13:00 in Phnom Penh: Fajr and Dhuhr have passed, Asr is ahead. */
+const start = new Date('2025-03-10T13:00:00+07:00');
+
+interface Armed {
+  id: number;
+  payload: string | null;
+  /** Wall clock in Phnom Penh, "YYYY-MM-DD HH:mm". */
+  local: string;
+  sound: string | null;
+}
+
+/** What the test build's notification double holds as pending. */
+async function pending(page: Page): Promise<Armed[]> {
+  return await page.evaluate(() => {
+    const fmt = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Phnom_Penh',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    return [...window.__nirveloTest!.platform.notifications.scheduled.values()].map((n) => ({
+      id: n.id,
+      payload: n.payload,
+      local: fmt.format(n.at).replace(',', ''),
+      sound: n.sound ?? null,
+    }));
+  });
+}
+
+const inRange = (list: Armed[], from: number, to: number) => list.filter((n) => n.id >= from && n.id <= to);
+
+test.use({ seedStore: { has_seen_welcome: true } });
+
+test('start-up arms the daily reminders and the window holds 60 days of adhans for the default province', async ({ page }) => {
+  await page.clock.install({ time: start });
+  await page.goto('/');
+
+  // Start-up arms the reminders by itself: today keeps only the 18:30 and 21:30 duas.
+  await expect.poll(async () => inRange(await pending(page), 4100, 4499).length).toBe(2 + 59 * 6);
+  const reminders = await pending(page);
+  expect(inRange(reminders, 4100, 4159).map((n) => n.id)).not.toContain(4100);
+  expect(reminders.find((n) => n.id === 4101)).toMatchObject({ payload: expect.stringMatching(/^daily_ayah:\d+:\d+$/), local: '2025-03-11 06:30' });
+  expect(reminders.find((n) => n.id === 4440)).toMatchObject({ payload: 'daily_dua', local: '2025-03-10 21:30' });
+
+  // The prayer holder arms the window; here the test handle does it with today's calculated times.
+  await page.waitForFunction(() => window.__nirveloTest?.armAdhans !== undefined);
+  await page.evaluate(() => window.__nirveloTest!.armAdhans!());
+
+  const adhans = inRange(await pending(page), 3000, 3999);
+  expect(adhans.filter((n) => n.id < 3010).map((n) => n.id)).toEqual([3003, 3004, 3005]);
+  expect(adhans).toHaveLength(3 + 59 * 5);
+  const keys = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
+  for (let d = 1; d < 60; d++) {
+    const day = CalendarDay.of(2025, 3, 10)!.addDays(d);
+    const times = SolarPrayerCalculator.calculate('Standard', 'MWL', 'phnom-penh', { date: day }).schedule;
+    keys.forEach((key, i) => {
+      const n = adhans.find((a) => a.id === 3000 + 10 * d + i + 1);
+      expect(n, `day ${d} ${key}`).toMatchObject({ payload: 'prayer:' + key, local: `${day.toString()} ${times[key]}` });
+    });
+    expect(adhans.find((a) => a.id === 3000 + 10 * d + 6)).toBeUndefined();
+  }
+  expect(adhans.find((a) => a.id === 3011)!.sound).toBe('adhan_fajr');
+  expect(adhans.find((a) => a.id === 3012)!.sound).toBe('adhan_makkah');
+  expect(await storedRaw(page, 'adhan_scheduled_until')).toBe('s:2025-05-08');
+});
+
+test('a tapped adhan opens the prayer-times screen', async ({ page }) => {
+  await page.clock.install({ time: start });
+  await page.goto('/');
+  await expect(new MainNavigationPage(page).root).toBeVisible({ timeout: 10_000 });
+  // Through the notification double, i.e. the tap callback the service installed at start-up.
+  await expect.poll(() => page.evaluate(() => window.__nirveloTest!.platform.notifications.calls.includes('initialize'))).toBe(true);
+  await page.evaluate(() => window.__nirveloTest!.platform.notifications.tap('prayer:fajr'));
+  await expect(page.getByTestId('prayer-times-screen')).toBeVisible();
+});
