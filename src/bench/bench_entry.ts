@@ -3,12 +3,14 @@
  * throttling) and returns named figures in milliseconds.
  */
 import { runQuranBench } from './quran_bench';
+import { notificationBench } from './notification_bench';
 
 export type BenchFigures = Record<string, number>;
 type Bench = () => Promise<BenchFigures>;
 
 const benches: Record<string, Bench> = {
   quran: () => runQuranBench(),
+  notifications: () => notificationBench(),
 };
 
 declare global {
