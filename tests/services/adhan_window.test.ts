@@ -179,14 +179,17 @@ describe('reading the time texts', () => {
     ['12:60', null],
     ['-1:30', null],
     ['ab:cd', null],
-  ])('today’s Asr given as %j is armed at %s', async (text, expected) => {
+  ])('an Asr given as %j is armed at %s', async (text, expected) => {
     const { platform, service } = setUpNotifications(at7('2025-03-10T00:10'));
-    await arm(service, { ...today, asr: text });
-    const asr = platform.notifications.scheduled.get(3003);
-    if (expected === null) expect(asr).toBeUndefined();
-    else expect(hhmm7(asr!.at)).toBe(expected);
-    // The other prayers of the day are armed all the same.
-    expect(platform.notifications.scheduled.has(3004)).toBe(true);
+    // No province: every day takes these times, so a misread time would ring at 00:00 tomorrow.
+    await arm(service, { ...today, asr: text }, 'makkah', '');
+    const n = platform.notifications.scheduled;
+    for (const id of [3003, 3013, 3593]) {
+      if (expected === null) expect(n.has(id)).toBe(false);
+      else expect(hhmm7(n.get(id)!.at)).toBe(expected);
+    }
+    // The other prayers are armed all the same.
+    expect(n.has(3004) && n.has(3014)).toBe(true);
   });
 });
 
