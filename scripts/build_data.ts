@@ -11,6 +11,10 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { duaTopicCategoryNames } from '../src/models/daily_dua';
+import { CambodiaProvince } from '../src/models/cambodia_province';
+import { dailyDuaSources, type DuaSource } from './data/daily_duas';
+import { mosqueSources, type PlaceSource } from './data/mosques';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -148,6 +152,55 @@ export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
 }
 
+/**
+ * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
+ * pool read it; the category is the dua library topic's Khmer name.
+ */
+export function buildDailyDuasFile(sources: readonly DuaSource[] = dailyDuaSources): string {
+  const ids = new Set<number>();
+  const rows = sources.map((d) => {
+    if (ids.has(d.id)) throw new Error(`dua id ${d.id} twice`);
+    ids.add(d.id);
+    if (!d.arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim()) throw new Error(`dua ${d.id} is incomplete`);
+    return {
+      id: d.id,
+      category: duaTopicCategoryNames[d.category],
+      title_khmer: d.titleKhmer,
+      title_arabic: d.titleArabic,
+      text_arabic: d.arabic,
+      transliteration: d.transliteration,
+      translation_khmer: d.translationKhmer,
+      text_english: d.translationEnglish,
+      reference: d.reference,
+    };
+  });
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
+/** mosques.json: the offline place directory; optional fields the screen reads are left empty. */
+export function buildMosquesFile(sources: readonly PlaceSource[] = mosqueSources): string {
+  const slugs = new Set(CambodiaProvince.all.map((p) => p.slug));
+  const rows = sources.map((m) => {
+    if (!slugs.has(m.provinceSlug)) throw new Error(`place ${m.id}: unknown province ${m.provinceSlug}`);
+    if (!(m.latitude >= 10 && m.latitude <= 15 && m.longitude >= 102 && m.longitude <= 108)) {
+      throw new Error(`place ${m.id}: coordinates outside Cambodia`);
+    }
+    return {
+      id: m.id,
+      category: m.category,
+      province_slug: m.provinceSlug,
+      name_km: m.nameKhmer,
+      name_en: m.nameEnglish,
+      address: m.address,
+      latitude: m.latitude,
+      longitude: m.longitude,
+      jumuah_time: '',
+      google_maps_url: '',
+    };
+  });
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
 async function write(name: string, text: string): Promise<void> {
   const path = join(outDir, name);
   await mkdir(dirname(path), { recursive: true });
@@ -160,6 +213,8 @@ async function main(): Promise<void> {
   await write('surahs.json', buildSurahsFile(quran));
   await write('quran_all.json', buildQuranAllFile(quran));
   await write('essential_surahs.json', buildEssentialSurahsFile(quran));
+  await write('daily_duas.json', buildDailyDuasFile());
+  await write('mosques.json', buildMosquesFile());
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
