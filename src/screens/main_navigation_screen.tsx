@@ -48,7 +48,7 @@ export function MainNavigationScreen() {
   const navItem = (index: number, icon: string, label: string) => {
     const selected = index === currentIndex;
     return (
-      <IonTabButton key={tabs[index].id} tab={tabs[index].id} className="main-nav-item" data-testid={`nav-${tabs[index].id}`} aria-label={label}>
+      <IonTabButton key={tabs[index].id} tab={tabs[index].id} className="main-nav-item" data-testid={`nav-${tabs[index].id}`}>
         <div className={'main-nav-box' + (selected ? ' selected' : '')}>
           <IonIcon icon={icon} aria-hidden="true" className="main-nav-icon" />
           <span className="main-nav-label">{label}</span>
@@ -60,7 +60,7 @@ export function MainNavigationScreen() {
   const navCenterItem = (label: string) => {
     const selected = currentIndex === centreIndex;
     return (
-      <IonTabButton key={tabs[centreIndex].id} tab={tabs[centreIndex].id} className="main-nav-item main-nav-centre" data-testid={`nav-${tabs[centreIndex].id}`} aria-label={label}>
+      <IonTabButton key={tabs[centreIndex].id} tab={tabs[centreIndex].id} className="main-nav-item main-nav-centre" data-testid={`nav-${tabs[centreIndex].id}`}>
         <div className={'main-nav-centre-column' + (selected ? ' selected' : '')}>
           <div className="main-nav-centre-circle" data-testid="nav-centre-circle">
             <span aria-hidden="true">🏛️</span>

@@ -179,7 +179,7 @@ test.describe('main navigation', () => {
   async function openMain(page: import('@playwright/test').Page): Promise<MainNavigationPage> {
     const main = new MainNavigationPage(page);
     await page.goto('/');
-    await expect(main.root).toBeVisible({ timeout: 10_000 });
+    await main.waitShown();
     return main;
   }
 
@@ -191,6 +191,8 @@ test.describe('main navigation', () => {
     await main.open('tools');
     await expect(page.getByTestId('utilities-screen')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toBeHidden();
+    await expect(page.getByRole('tab', { name: km('nav.tools'), selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: km('nav.home'), selected: true })).toHaveCount(0);
     await main.scrollTab('tools', 90);
 
     await main.open('home');
@@ -219,7 +221,8 @@ test.describe('main navigation', () => {
     await page.evaluate(() => window.__nirveloTest!.setLanguage!('en'));
     await expect(main.label('home')).toHaveText(en('nav.home'));
     expect(await labels()).toEqual(keys.map(en));
-    await expect(main.item('tools')).toHaveAttribute('aria-label', en('nav.tools'));
+    await expect(page.getByRole('tab', { name: en('nav.tools') })).toBeVisible();
+    await expect(page.getByRole('tab', { name: en('nav.school') })).toBeVisible();
   });
 
   test('the centre button is a raised 44 px circle above the other items', async ({ page, server }) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type TabId = 'home' | 'quran' | 'school' | 'tools' | 'ai';
 
@@ -11,6 +11,13 @@ export class MainNavigationPage {
     this.root = _page.getByTestId('main-navigation');
     this.bar = _page.getByTestId('main-nav-bar');
     this.centreCircle = _page.getByTestId('nav-centre-circle');
+  }
+
+  /** Waits until the shell alone is on screen (the page transition has ended). */
+  async waitShown(): Promise<void> {
+    await expect(this.root).toBeVisible({ timeout: 10_000 });
+    await expect(this._page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(this._page.getByTestId('welcome-screen')).toHaveCount(0);
   }
 
   item(tab: TabId): Locator {

@@ -32,13 +32,21 @@ export class ShellClock {
     this._elapsed = Math.max(this._elapsed, ms);
   }
 
-  /** Lets page transitions finish: small steps of clock time until `done` holds. */
-  async settle(done: () => Promise<boolean>, maxMs = 3000): Promise<void> {
-    for (let moved = 0; moved <= maxMs; moved += 50) {
-      if (await done()) return;
-      await this._page.clock.runFor(50);
-      this._elapsed += 50;
-    }
-    throw new Error('screen did not settle');
+  /**
+   * Lets a page transition finish. Its animation runs on real time while its timers
+   * run on the paused clock, so both move, in small steps, until `done` holds.
+   */
+  async settle(done: () => Promise<boolean>): Promise<void> {
+    await expect
+      .poll(
+        async () => {
+          if (await done()) return true;
+          await this._page.clock.runFor(50);
+          this._elapsed += 50;
+          return false;
+        },
+        { message: 'screen did not settle', timeout: 10_000, intervals: [25] },
+      )
+      .toBe(true);
   }
 }
