@@ -31,7 +31,9 @@ const centreIndex = 2;
 
 /**
  * The app's home shell: five tab screens kept mounted, switched by the custom bottom
- * bar. Screens a tab opens are pushed on the root navigator, so they cover the bar.
+ * bar. A hidden tab is only taken out of view, so it keeps its scroll position, input
+ * and running audio. Screens a tab opens are pushed on the root navigator, so they
+ * cover the bar. Every new shell starts on the home tab.
  */
 export function MainNavigationScreen() {
   const { tr } = useL10n();
@@ -45,6 +47,7 @@ export function MainNavigationScreen() {
     setCurrentIndex(index);
   }, []);
 
+  // Plain builders, not components: the tab bar only takes tab buttons as children.
   const navItem = (index: number, icon: string, label: string) => {
     const selected = index === currentIndex;
     return (
@@ -73,9 +76,7 @@ export function MainNavigationScreen() {
 
   return (
     <IonPage data-testid="main-navigation">
-      <IonTabs
-        onIonTabsWillChange={onWillChange}
-      >
+      <IonTabs onIonTabsWillChange={onWillChange}>
         {tabs.map((t) => (
           <IonTab key={t.id} tab={t.id} data-testid={`tab-${t.id}`}>
             {t.screen}
