@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { benchSplash } from './splash_bench';
 
 /** Benchmarks that drive the built app in a page; each returns named figures in ms. */
 export interface PageBench {
@@ -20,4 +21,10 @@ const firstFrame: PageBench = {
   },
 };
 
-export const pageBenches: PageBench[] = [firstFrame];
+const splashFrame: PageBench = {
+  async run(page, appUrl) {
+    return { 'navigation start → splash first frame': await benchSplash(page, appUrl) };
+  },
+};
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame];
