@@ -22,18 +22,26 @@
  * `query`, where they are encoded.
  */
 import { Ayah } from '../models/ayah';
+import { CalendarDay } from '../models/calendar_day';
+import { DailyDua } from '../models/daily_dua';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
+import { PrayerData } from '../models/prayer_data';
 import { Surah } from '../models/surah';
 import type { SurahDetail } from '../models/surah_detail';
 import { currentLanguageCode } from '../l10n/current_language';
 import { httpClient, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
 import { KvStore } from '../platform/kv_store';
+import { AdhanVoices } from './adhan_voice';
+import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
 import { appBuild, appVersion, contentBaseUrl } from './config';
+import { copyJson, filterMosques, readPlaceList } from './mosque_filter';
 import { OncePerProcess, readPackagedJson } from './packaged_files';
 import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
+import { SolarPrayerCalculator } from './solar_prayer_calculator';
+import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
 export const bilingualPaths: readonly string[] = [
@@ -60,7 +68,20 @@ export const packagedFiles = {
   surahs: 'assets/data/surahs.json',
   quranAll: 'assets/data/quran_all.json',
   essentialSurahs: 'assets/data/essential_surahs.json',
+  dailyDuas: 'assets/data/daily_duas.json',
+  mosques: 'assets/data/mosques.json',
 } as const;
+
+/** Arguments of `getPrayerTimes`; empty texts are left out of the request. */
+export interface PrayerTimesRequest {
+  asr?: string;
+  /** Year-month-day; a text that names no real day is not sent. */
+  date?: string;
+  hijriOffset?: number;
+  method?: string;
+  /** A province slug. */
+  province?: string;
+}
 
 /**
  * One path segment from an outside value, percent-encoded. "." and ".." would move the
@@ -112,6 +133,11 @@ function readSurahList(list: JsonValue): Surah[] {
   return list.map((s) => Surah.fromJson(s));
 }
 
+function readDuaList(list: JsonValue | undefined): DailyDua[] {
+  if (!Array.isArray(list)) throw new Error('duas is not a list');
+  return list.map((d) => DailyDua.fromJson(d));
+}
+
 function readAyahList(list: JsonValue | undefined): Ayah[] {
   if (!Array.isArray(list)) throw new Error('ayahs is not a list');
   return list.map((a) => Ayah.fromJson(a));
@@ -132,6 +158,10 @@ const packagedQuran = new OncePerProcess<PackagedQuran>(async () => {
   return { file, search: QuranSearchIndex.build(file) };
 });
 
+const packagedMosques = new OncePerProcess<JsonObject[]>(async () =>
+  readPlaceList(await readPackagedJson(packagedFiles.mosques)),
+);
+
 export class ApiService {
   /** The content server's origin, without a trailing "/". */
   readonly baseUrl: string;
@@ -150,6 +180,11 @@ export class ApiService {
     return packagedQuran.value?.file ?? null;
   }
 
+  /** The decoded packaged mosque list, or null until it has been loaded. */
+  static get packagedMosquesCache(): readonly JsonObject[] | null {
+    return packagedMosques.value;
+  }
+
   /** Loads the whole-Quran file and prepares its search, once per process; null when it cannot be read. */
   static loadPackagedQuran(): Promise<PackagedQuran | null> {
     return packagedQuran.get();
@@ -162,6 +197,7 @@ export class ApiService {
 
   static resetPackagedCachesForTesting(): void {
     packagedQuran.reset();
+    packagedMosques.reset();
   }
 
   // ---------------------------------------------------------------- frame
@@ -398,5 +434,147 @@ export class ApiService {
     } catch {
       return [];
     }
+  }
+
+  // ---------------------------------------------------------------- prayer
+
+  /**
+   * The day's prayer times from the server, else computed on the device for today. A
+   * reply counts only with all six times as valid "HH:mm": made-up defaults must never
+   * reach the screen or the adhan alarms.
+   */
+  getPrayerTimes(req: PrayerTimesRequest = {}): Promise<PrayerData> {
+    const { asr = '', date = '', hijriOffset = 0, method = '', province = '' } = req;
+    const query: Record<string, string> = {};
+    if (province !== '') query['province'] = province;
+    if (method !== '') query['method'] = method;
+    if (asr !== '') query['asr'] = asr;
+    // A date that names no real day (2025-02-31) would be rolled over by the server; left
+    // out, the server answers for today like the device fallback does.
+    if (date !== '' && CalendarDay.parse(date) !== null) query['date'] = date;
+    query['hijri_offset'] = String(Number.isFinite(hijriOffset) ? Math.trunc(hijriOffset) : 0);
+    return this._tiered<PrayerData>({
+      request: { path: '/api/prayer-times', query, timeoutMs: 10_000 },
+      read: (json) => {
+        const j = asJsonObject(json);
+        return PrayerData.hasAllValidTimes(j) ? PrayerData.fromJson(j) : null;
+      },
+      last: () => SolarPrayerCalculator.calculate(asr, method, province),
+    });
+  }
+
+  /** The dua of the day; offline, the list of `getDuas` taken by day of the year. */
+  getDailyDua(): Promise<DailyDua> {
+    return this._tiered<DailyDua>({
+      request: { path: '/api/dua-today', timeoutMs: 10_000 },
+      read: (json) => {
+        const dua = DailyDua.fromJson(json);
+        // A reply without the dua's Arabic text is no dua of the day.
+        return dua.arabic.trim() !== '' ? dua : null;
+      },
+      fallbacks: [
+        async () => {
+          const duas = await this.getDuas();
+          if (duas.length === 0) return this._getFallbackDuas()[0];
+          return duas[dayOfYearIndex(CalendarDay.today()) % duas.length];
+        },
+      ],
+      last: () => this._getFallbackDuas()[0],
+    });
+  }
+
+  /** The dua list: server, the packaged file, then the 10 built-in duas. */
+  getDuas(): Promise<DailyDua[]> {
+    return this._tiered<DailyDua[]>({
+      request: { path: '/api/duas', timeoutMs: 10_000 },
+      read: (json) => {
+        const j = asJsonObject(json);
+        const list = j['duas'] ?? j['data'];
+        return Array.isArray(list) && list.length > 0 ? readDuaList(list) : null;
+      },
+      fallbacks: [async () => readDuaList(await readPackagedJson(packagedFiles.dailyDuas))],
+      last: () => this._getFallbackDuas(),
+    });
+  }
+
+  /** The 10 built-in duas, a fresh list at each call; the dua library's own fallback. */
+  getFallbackDuas(): DailyDua[] {
+    return this._getFallbackDuas();
+  }
+
+  private _getFallbackDuas(): DailyDua[] {
+    return builtinDuas();
+  }
+
+  /** The adhan voices on offer; the built-in catalogue when the server has none. */
+  getAdhanVoices(): Promise<JsonObject[]> {
+    return this._tiered<JsonObject[]>({
+      request: { path: '/adhan-voices', timeoutMs: 10_000 },
+      read: (json) => {
+        const j = asJsonObject(json);
+        const list = j['adhan_voices'] ?? j['data'];
+        if (!Array.isArray(list) || list.length === 0 || !list.every(isJsonObject)) return null;
+        return list.map((v) => copyJson(v));
+      },
+      last: () => AdhanVoices.apiFallbackPayload().map((v) => ({ ...v })),
+    });
+  }
+
+  /** Today's imsak and iftar; an empty object when the server cannot say. */
+  getFastingToday(): Promise<JsonObject> {
+    return this._jsonObject('/api/fasting-today', 10_000, () => ({}));
+  }
+
+  // ---------------------------------------------------------------- tools
+
+  /** The qibla of a province (slug may be empty); computed from the province table offline. */
+  getQibla(provinceSlug: string): Promise<JsonObject> {
+    return this._tiered<JsonObject>({
+      request: { path: '/api/qibla', query: provinceSlug !== '' ? { province: provinceSlug } : {}, timeoutMs: 10_000 },
+      read: jsonObjectOrNull,
+      last: () => qiblaFromProvinceTable(provinceSlug),
+    });
+  }
+
+  /** Gold price and exchange rate for the zakat calculator; fixed prices offline. */
+  getZakatInfo(): Promise<JsonObject> {
+    return this._jsonObject('/api/v1/zakat', 8_000, fallbackZakatInfo);
+  }
+
+  /**
+   * Mosques and halal places of a province ("all" or empty for every one) matching a
+   * search text. Offline the packaged list is filtered on the phone and marked
+   * `is_offline`; `status` "error" when even that list cannot be read.
+   */
+  getMosques(province: string, query: string): Promise<JsonObject> {
+    const params: Record<string, string> = {};
+    if (province !== 'all') params['province'] = province;
+    if (query !== '') params['q'] = query;
+    return this._tiered<JsonObject>({
+      request: { path: '/api/mosques', query: params, timeoutMs: 12_000 },
+      read: (json) => {
+        const j = asJsonObject(json);
+        return Array.isArray(j['data']) ? copyJson(j) : null;
+      },
+      fallbacks: [
+        async () => {
+          const places = await packagedMosques.get();
+          if (places === null) return null;
+          return { status: 'success', data: filterMosques(places, province, query), is_offline: true };
+        },
+      ],
+      last: () => ({ status: 'error', data: [] }),
+    });
+  }
+
+  // ---------------------------------------------------------------- assistant
+
+  /** The assistant's answer (`reply`, `sources`); a fixed apology when the server cannot be reached. */
+  sendChatMessage(message: string): Promise<JsonObject> {
+    return this._tiered<JsonObject>({
+      request: { method: 'POST', path: '/api/chat', body: { message }, timeoutMs: 40_000 },
+      read: jsonObjectOrNull,
+      last: () => ({ reply: chatApology, sources: [] }),
+    });
   }
 }

@@ -1,0 +1,143 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiService } from '../../src/services/api_service';
+import { builtinDuas } from '../../src/services/builtin_duas';
+import { duaPoolFromJson } from '../../src/services/daily_reminders';
+import { CambodiaProvince } from '../../src/models/cambodia_province';
+import { duaTopicCategoryNames } from '../../src/models/daily_dua';
+import { setAssetLoaderForTesting } from '../../src/platform/assets';
+import { FakeHttpClient, setHttpClientForTesting } from '../../src/platform/http';
+import { MemoryKvBackend, setKvStoreForTesting } from '../../src/platform/kv_store';
+import { buildDailyDuasFile, buildMosquesFile } from '../../scripts/build_data';
+import { FileAssetLoader } from '../support/file_assets';
+
+// The committed files under public/assets/data, read as the app reads them, server down.
+const dataDir = join(process.cwd(), 'public', 'assets', 'data');
+const duasText = readFileSync(join(dataDir, 'daily_duas.json'), 'utf8');
+const mosquesText = readFileSync(join(dataDir, 'mosques.json'), 'utf8');
+const rawDuas = JSON.parse(duasText) as Record<string, unknown>[];
+const rawPlaces = JSON.parse(mosquesText) as Record<string, unknown>[];
+
+const topicNames: readonly string[] = Object.values(duaTopicCategoryNames);
+const arabicMarks = /[\u064B-\u0652]/;
+const khmer = /[\u1780-\u17FF]/;
+
+let api: ApiService;
+
+beforeEach(() => {
+  setAssetLoaderForTesting(new FileAssetLoader());
+  setHttpClientForTesting(new FakeHttpClient());
+  setKvStoreForTesting(new MemoryKvBackend());
+  ApiService.resetPackagedCachesForTesting();
+  api = new ApiService('https://content.test');
+});
+
+afterEach(() => {
+  setAssetLoaderForTesting(null);
+  setHttpClientForTesting(null);
+  setKvStoreForTesting(null);
+  ApiService.resetPackagedCachesForTesting();
+});
+
+describe('the packaged duas', () => {
+  it('are what the data script writes', () => {
+    expect(duasText).toBe(buildDailyDuasFile());
+  });
+
+  it('each have vowelled Arabic, a Khmer translation, a reference and a library topic', async () => {
+    const duas = await api.getDuas();
+    expect(duas.length).toBe(rawDuas.length);
+    expect(duas.length).toBeGreaterThanOrEqual(20);
+    for (const d of duas) {
+      expect(d.arabic, `dua ${d.id}`).toMatch(arabicMarks);
+      expect(d.translation, `dua ${d.id}`).toMatch(khmer);
+      expect(d.title, `dua ${d.id}`).toMatch(khmer);
+      expect(d.reference.trim(), `dua ${d.id}`).not.toBe('');
+      expect(topicNames, `dua ${d.id}`).toContain(d.category);
+    }
+  });
+
+  it('have distinct ids and at least two duas in every topic', async () => {
+    const duas = await api.getDuas();
+    expect(new Set(duas.map((d) => d.id)).size).toBe(duas.length);
+    for (const name of topicNames) {
+      expect(duas.filter((d) => d.category === name).length, name).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it('show the Khmer translation, not the English one, whatever the interface language', async () => {
+    const duas = await api.getDuas();
+    rawDuas.forEach((raw, i) => {
+      expect(duas[i].translation).toBe(raw['translation_khmer']);
+      expect(raw['text_english']).not.toBe('');
+    });
+  });
+
+  it('hold the ten built-in duas under the same ids with the same texts', () => {
+    for (const b of builtinDuas()) {
+      const raw = rawDuas.find((r) => r['id'] === b.id);
+      expect(raw, `dua ${b.id}`).toBeDefined();
+      expect([raw?.['title_khmer'], raw?.['title_arabic'], raw?.['text_arabic'], raw?.['translation_khmer'], raw?.['transliteration'], raw?.['reference']]).toEqual([
+        b.title,
+        b.titleArabic,
+        b.arabic,
+        b.translation,
+        b.transliteration,
+        b.reference,
+      ]);
+    }
+  });
+
+  it('give the daily reminders a pool with titles, Arabic and Khmer translations', () => {
+    const pool = duaPoolFromJson(duasText);
+    expect(pool).toHaveLength(rawDuas.length);
+    expect(pool.every((d) => khmer.test(d.title) && arabicMarks.test(d.arabic) && khmer.test(d.translation))).toBe(true);
+    expect(pool.some((d) => d.title.includes('ភ្ញាក់'))).toBe(true);
+  });
+});
+
+describe('the packaged mosques', () => {
+  it('are what the data script writes', () => {
+    expect(mosquesText).toBe(buildMosquesFile());
+  });
+
+  it('each lie in a province of the table, inside Cambodia, with both names and an address', () => {
+    const slugs = CambodiaProvince.all.map((p) => p.slug);
+    expect(rawPlaces.length).toBeGreaterThan(0);
+    for (const p of rawPlaces) {
+      expect(slugs, `place ${String(p['id'])}`).toContain(p['province_slug']);
+      expect(p['latitude']).toBeGreaterThanOrEqual(10);
+      expect(p['latitude']).toBeLessThanOrEqual(15);
+      expect(p['longitude']).toBeGreaterThanOrEqual(102);
+      expect(p['longitude']).toBeLessThanOrEqual(108);
+      expect(p['name_km']).toMatch(khmer);
+      expect(String(p['name_en'])).not.toBe('');
+      expect(String(p['address'])).not.toBe('');
+      expect(['grand_mosque', 'mosque', 'halal_restaurant']).toContain(p['category']);
+    }
+  });
+
+  it('carry no phone numbers or links of their own', () => {
+    for (const p of rawPlaces) {
+      expect(p['google_maps_url']).toBe('');
+      expect(Object.keys(p).some((k) => /phone|tel|website|url/i.test(k) && k !== 'google_maps_url')).toBe(false);
+    }
+  });
+
+  it('are found offline by province and by an English or Khmer search', async () => {
+    const phnomPenh = await api.getMosques('phnom-penh', '');
+    expect((phnomPenh['data'] as unknown[]).length).toBe(rawPlaces.filter((p) => p['province_slug'] === 'phnom-penh').length);
+    const serkal = await api.getMosques('all', 'serkal');
+    expect((serkal['data'] as { name_km: string }[]).map((p) => p.name_km)).toEqual(['ម៉ាស្ជិទអាល់សឺកាល់']);
+    const khmerSearch = await api.getMosques('all', 'ភ្នំពេញ');
+    expect((khmerSearch['data'] as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('the data script refuses a place outside the province table or outside Cambodia', () => {
+    const place = { id: 9, category: 'mosque' as const, provinceSlug: 'kep', nameKhmer: 'ក', nameEnglish: 'K', address: 'a', latitude: 10.5, longitude: 104.3 };
+    expect(() => buildMosquesFile([place])).not.toThrow();
+    expect(() => buildMosquesFile([{ ...place, provinceSlug: 'bangkok' }])).toThrow();
+    expect(() => buildMosquesFile([{ ...place, latitude: 21.4 }])).toThrow();
+  });
+});
