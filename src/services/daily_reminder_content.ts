@@ -145,11 +145,11 @@ export const dailyDuas: readonly DailyDuaEntry[] = [
   {
     title: 'ឌុអាពេលព្រួយបារម្ភ និងទុក្ខសោក (Worry and grief)',
     arabic:
-      'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْبُخْلِ وَالْجُبْنِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ',
+      'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْجُبْنِ وَالْبُخْلِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ',
     transliteration:
-      "Allahumma inni a'udhu bika minal-hammi wal-hazan, wal-'ajzi wal-kasal, wal-bukhli wal-jubn, wa dala'id-dayni wa ghalabatir-rijal",
+      "Allahumma inni a'udhu bika minal-hammi wal-hazan, wal-'ajzi wal-kasal, wal-jubni wal-bukhl, wa dala'id-dayni wa ghalabatir-rijal",
     translation:
-      'ឱអល់ឡោះ! ខ្ញុំសុំការការពារពីទ្រង់ ពីការព្រួយបារម្ភ និងទុក្ខសោក ពីភាពទន់ខ្សោយ និងភាពខ្ជិលច្រអូស ពីភាពកំណាញ់ និងភាពកំសាក ពីបន្ទុកបំណុល និងពីការសង្កត់សង្កិនរបស់មនុស្ស។',
+      'ឱអល់ឡោះ! ខ្ញុំសុំការការពារពីទ្រង់ ពីការព្រួយបារម្ភ និងទុក្ខសោក ពីភាពទន់ខ្សោយ និងភាពខ្ជិលច្រអូស ពីភាពកំសាក និងភាពកំណាញ់ ពីបន្ទុកបំណុល និងពីការសង្កត់សង្កិនរបស់មនុស្ស។',
     reference: 'Sahih al-Bukhari 6369',
   },
   {

@@ -3,6 +3,7 @@
  * next 59 days, rebuilt whole by every pass. Calls during a pass cause exactly one more.
  */
 import { CalendarDay } from '../models/calendar_day';
+import { duaTopicCategoryNames } from '../models/daily_dua';
 import { assets } from '../platform/assets';
 import { clock } from '../platform/clock';
 import { KvStore } from '../platform/kv_store';
@@ -90,6 +91,24 @@ export function dayOfYearIndex(day: CalendarDay): number {
 }
 
 /**
+ * The dua library files its duas under Khmer topic names, while the reminder slots ask
+ * for "morning", "food" and "evening". A slot also takes the duas of its library topics,
+ * so one packaged file serves both; a lunch reminder never shows a bedtime dua.
+ */
+const slotLibraryTopics: Readonly<Record<string, ReadonlyArray<{ topic: string; titleExcludes?: string }>>> = {
+  morning: [{ topic: duaTopicCategoryNames.morning }],
+  food: [{ topic: duaTopicCategoryNames.eating, titleExcludes: 'គេង' }],
+  evening: [{ topic: duaTopicCategoryNames.morning }, { topic: duaTopicCategoryNames.eating }],
+};
+
+function inSlotCategory(d: PoolDua, category: string): boolean {
+  if (d.category === category) return true;
+  return (slotLibraryTopics[category] ?? []).some(
+    (t) => d.category === t.topic && (t.titleExcludes === undefined || !d.title.includes(t.titleExcludes)),
+  );
+}
+
+/**
  * The dua of a slot on a day: the slot's category filtered by the title rules, else the
  * category alone, else the whole pool; rotated by day index plus the slot's offset.
  */
@@ -104,11 +123,11 @@ export function duaForSlot(
   if (pool.length === 0) return null;
   let candidates = pool.filter(
     (d) =>
-      d.category === category &&
+      inSlotCategory(d, category) &&
       (mustContain === '' || d.title.includes(mustContain)) &&
       (mustNotContain === '' || !d.title.includes(mustNotContain)),
   );
-  if (candidates.length === 0) candidates = pool.filter((d) => d.category === category);
+  if (candidates.length === 0) candidates = pool.filter((d) => inSlotCategory(d, category));
   if (candidates.length === 0) candidates = [...pool];
   const n = candidates.length;
   return candidates[(((dayIndex + dayOffset) % n) + n) % n];

@@ -7,6 +7,8 @@ import { AppStrings } from '../../src/l10n/app_strings';
 import { AppLanguage } from '../../src/l10n/app_language';
 import { dailyDuas, type PoolDua } from '../../src/services/daily_reminder_content';
 import { dayOfYearIndex, duaForSlot, duaPoolFromJson } from '../../src/services/daily_reminders';
+import { duaTopicCategoryNames } from '../../src/models/daily_dua';
+import { FileAssetLoader } from '../support/file_assets';
 import { at7, pendingIds, setUpNotifications, tearDownNotifications } from './support/notification_fixture';
 
 afterEach(tearDownNotifications);
@@ -154,6 +156,32 @@ describe('the dua pool', () => {
     expect(duaForSlot(pool, 'evening', 'ល្ងាច', 0, '', 0)!.title).toBe('b');
     expect(duaForSlot(pool, 'food', '', 0, '', 2)!.title).toBe('a');
     expect(duaForSlot([], 'food', '', 0, '', 2)).toBeNull();
+  });
+
+  it('takes the dua library topics for the slots, so the packaged file serves both', () => {
+    const topic = (title: string, category: string): PoolDua => ({ title, arabic: 'ع', translation: 't', category });
+    const pool = [
+      topic('ឌុអាពេលភ្ញាក់', duaTopicCategoryNames.morning),
+      topic('ឌុអាពេលព្រឹក', duaTopicCategoryNames.morning),
+      topic('ឌុអាពេលល្ងាច', duaTopicCategoryNames.morning),
+      topic('ឌុអាមុនបរិភោគ', duaTopicCategoryNames.eating),
+      topic('ឌុអាមុនចូលគេង', duaTopicCategoryNames.eating),
+      topic('ឌុអាធ្វើដំណើរ', duaTopicCategoryNames.travel),
+    ];
+    const lunch = [0, 1, 2, 3].map((day) => duaForSlot(pool, 'food', '', day, '', 2)!.title);
+    expect(new Set(lunch)).toEqual(new Set(['ឌុអាមុនបរិភោគ']));
+    expect(duaForSlot(pool, 'morning', 'ភ្ញាក់', 5, '', 0)!.title).toBe('ឌុអាពេលភ្ញាក់');
+    expect(duaForSlot(pool, 'evening', 'ល្ងាច', 5, '', 3)!.title).toBe('ឌុអាពេលល្ងាច');
+    expect(duaForSlot(pool, 'evening', 'គេង', 5, '', 4)!.title).toBe('ឌុអាមុនចូលគេង');
+  });
+
+  it('every slot finds a dua of its own kind in the packaged file', async () => {
+    const pool = duaPoolFromJson(await new FileAssetLoader().loadString('assets/data/daily_duas.json'));
+    const titles = (category: string, must: string, mustNot: string) =>
+      new Set([0, 1, 2, 3, 4, 5, 6].map((day) => duaForSlot(pool, category, must, day, mustNot, 0)!.title));
+    for (const t of titles('morning', 'ភ្ញាក់', '')) expect(t).toContain('ភ្ញាក់');
+    for (const t of titles('evening', 'គេង', '')) expect(t).toContain('គេង');
+    for (const t of titles('food', '', '')) expect(t).not.toContain('គេង');
   });
 
   const entry = { title_khmer: 'ឌុអា', text_arabic: 'دعاء', translation_khmer: 'អត្ថន័យ', category: 'morning' };
