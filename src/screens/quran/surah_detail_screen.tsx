@@ -1,17 +1,205 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { arrowBack, micOutline, textOutline, volumeHighOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+import { useL10n } from '../../l10n/l10n';
+import { useTokens } from '../../theme/app_theme';
+import { popScreen } from '../navigator';
+import { AudioSheet } from './audio_sheet';
+import { AyahCard } from './ayah_card';
+import { FontSizeSheet } from './font_size_sheet';
+import { estimateAyahCardHeight } from './list_layout';
+import { ReciterPicker } from './reciter_picker';
+import { SurahBanner } from './surah_banner';
+import { reciterChoices, titleLine } from './surah_reader';
+import { TafsirModal } from './tafsir_sheet';
+import { useSurahReader, type ReaderToast, type SurahDetailProps, type SurahReader } from './use_surah_reader';
+import { VoiceMenu } from './voice_menu';
+import { WindowedList } from './windowed_list';
+import './surah_reader.css';
 
-export interface SurahDetailProps {
-  surahNumber: number;
-  surahName: string;
-  initialVerse?: number | null;
+export type { SurahDetailProps } from './use_surah_reader';
+
+const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-quran.jpg")`;
+
+// Room below the last card so it clears the audio sheet.
+const spaceAboveSheet = 176;
+const spaceWithoutSheet = 24;
+
+function bannerEstimate(r: SurahReader): number {
+  return r.content.surah?.bismillahPre ? 250 : 180;
 }
 
-export function SurahDetailScreen({ surahNumber, surahName, initialVerse }: SurahDetailProps) {
+/** Banner first, then one card per ayah; only the cards near the viewport are rendered. */
+function AyahList({ reader: r, khmerBadge }: { reader: SurahReader; khmerBadge: string }) {
+  const ayahs = r.content.ayahs;
+  // Asked again only when the layout key changes.
+  const estimateHeight = (i: number, width: number) =>
+    i === 0 ? bannerEstimate(r) : estimateAyahCardHeight(ayahs[i - 1], r.arabicFontSize, width);
+  const renderItem = (i: number) => {
+    if (i === 0) return <SurahBanner surah={r.content.surah} />;
+    const ayah = ayahs[i - 1];
+    const current = ayah.verseNumber === r.playingVerse;
+    return (
+      <AyahCard
+        ayah={ayah}
+        current={current}
+        playing={current && r.isPlaying}
+        bookmarked={r.bookmarkedVerses.has(ayah.verseNumber)}
+        khmerBadge={khmerBadge}
+        actions={r.cardActions}
+      />
+    );
+  };
   return (
-    <PlaceholderScreen title={surahName || `Surah ${surahNumber}`} testId="surah-detail-screen">
-      <span data-testid="surah-detail-target">
-        {surahNumber}:{initialVerse ?? ''}
-      </span>
-    </PlaceholderScreen>
+    <WindowedList
+      ref={r.listRef}
+      testId="ayah-list"
+      count={ayahs.length + 1}
+      estimateHeight={estimateHeight}
+      layoutKey={`${r.contentVersion}:${r.arabicFontSize}`}
+      itemKey={(i) => (i === 0 ? 'banner' : `ayah-${i}`)}
+      renderItem={renderItem}
+      bottomSpace={ayahs.length > 0 ? spaceAboveSheet : spaceWithoutSheet}
+    />
+  );
+}
+
+/** One surah: its banner, one card per ayah with its actions, and the recitation controls. */
+export function SurahDetailScreen(props: SurahDetailProps) {
+  const { surahNumber, surahName } = props;
+  const r = useSurahReader(props);
+  const { tr } = useL10n();
+  const t = useTokens();
+  const [sheetEl, setSheetEl] = useState<HTMLDivElement | null>(null);
+  const khmerBadge = tr('surah.khmerBadge');
+  const surah = r.content.surah;
+  const hasAyahs = r.content.ayahs.length > 0;
+
+  const listStyle = {
+    '--quran-bg-image': backgroundImage,
+    '--reader-arabic-size': `${r.arabicFontSize}px`,
+    '--reader-accent': t.accent,
+    '--reader-heading': t.heading,
+    '--reader-card': t.card,
+    '--reader-tint': t.tint,
+    '--reader-border': t.border,
+    '--reader-text': t.textPrimary,
+    '--reader-text-2': t.textSecondary,
+    '--reader-on-accent': t.onAccent,
+    '--reader-subtle': t.subtle,
+  } as CSSProperties;
+
+  let body;
+  switch (r.view) {
+    case 'loading':
+      body = (
+        <div className="reader-centre">
+          <IonSpinner name="circular" data-testid="reader-loading" />
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div className="reader-centre reader-not-found" data-testid="reader-not-found">
+          {tr('quran.empty')}
+        </div>
+      );
+      break;
+    case 'empty':
+    case 'ready':
+      body = <AyahList reader={r} khmerBadge={khmerBadge} />;
+      break;
+  }
+
+  return (
+    <IonPage data-testid="surah-detail-screen">
+      <IonHeader>
+        <IonToolbar className="reader-toolbar">
+          <IonButtons slot="start">
+            <IonButton onClick={() => void popScreen()} aria-label="back">
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <div className="reader-title">
+              <span className="reader-title-line" data-testid="reader-title">
+                {titleLine(surahNumber, surahName)}
+              </span>
+              {surah && (
+                <span className="reader-subtitle" data-testid="reader-subtitle">
+                  <span className="reader-subtitle-text">{tr('surah.versesLine', { name: surah.translatedName, n: surah.versesCount })}</span>
+                  {r.content.isOffline && (
+                    <span className="reader-offline-badge" data-testid="reader-offline">
+                      Offline
+                    </span>
+                  )}
+                </span>
+              )}
+            </div>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton title="Select Reciter" aria-label="Select Reciter" data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
+              <IonIcon slot="icon-only" icon={micOutline} />
+            </IonButton>
+            <IonButton title="Select Voice" aria-label="Select Voice" data-testid="reader-voice-button" onClick={(e) => r.setVoiceMenuEvent(e.nativeEvent)}>
+              <IonIcon slot="icon-only" icon={volumeHighOutline} />
+            </IonButton>
+            <IonButton title="Font Size" aria-label="Font Size" data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
+              <IonIcon slot="icon-only" icon={textOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="reader-content" style={listStyle}>
+        {body}
+        {hasAyahs && r.view !== 'error' && (
+          <AudioSheet
+            ref={setSheetEl}
+            playingVerse={r.playingVerse}
+            isPlaying={r.isPlaying}
+            ayahCount={r.content.ayahs.length}
+            voiceMode={r.voiceMode}
+            repeatMode={r.repeatMode}
+            playbackRate={r.playbackRate}
+            {...r.audioControls}
+          />
+        )}
+      </IonContent>
+      <FontSizeSheet
+        isOpen={r.fontSheetOpen}
+        title={tr('surah.fontSize')}
+        size={r.arabicFontSize}
+        onChange={r.changeFontSize}
+        onDismiss={() => r.setFontSheetOpen(false)}
+      />
+      <ReciterPicker
+        isOpen={r.reciterPickerOpen}
+        reciters={reciterChoices(r.content.availableReciters)}
+        selectedId={r.content.reciterId}
+        title={tr('surah.selectReciter')}
+        inUseLabel={tr('surah.inUse')}
+        onChoose={r.chooseReciter}
+        onDismiss={() => r.setReciterPickerOpen(false)}
+      />
+      <VoiceMenu event={r.voiceMenuEvent} current={r.voiceMode} onChoose={r.chooseVoice} onDismiss={() => r.setVoiceMenuEvent(null)} />
+      <TafsirModal api={r.api} surahNumber={surahNumber} request={r.tafsir} khmerBadge={khmerBadge} onDismiss={r.closeTafsir} />
+      {r.toast && <ReaderToastBar key={r.toast.id} toast={r.toast} anchor={sheetEl} onDismiss={r.dismissToast} />}
+    </IonPage>
+  );
+}
+
+/** The floating message bar, above the audio sheet when there is one. */
+function ReaderToastBar({ toast, anchor, onDismiss }: { toast: ReaderToast; anchor: HTMLElement | null; onDismiss: (id: number) => void }) {
+  return (
+    <IonToast
+      isOpen
+      data-testid="reader-toast"
+      message={toast.message}
+      duration={toast.durationMs}
+      position="bottom"
+      positionAnchor={anchor ?? undefined}
+      className={'app-toast' + (toast.danger ? ' reader-toast-error' : '')}
+      onDidDismiss={() => onDismiss(toast.id)}
+    />
   );
 }

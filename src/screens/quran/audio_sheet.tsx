@@ -1,0 +1,96 @@
+import { IonIcon } from '@ionic/react';
+import { pause, play, playSkipBack, playSkipForward, repeat, speedometerOutline, stop } from 'ionicons/icons';
+import { forwardRef } from 'react';
+import { AudioRepeatMode, type AudioVoiceMode } from '../../services/recitation_state';
+import { audioStatusText, rateLabel, repeatBadge, repeatChipLabel, voiceLabel } from './surah_reader';
+
+export interface AudioSheetProps {
+  playingVerse: number;
+  isPlaying: boolean;
+  ayahCount: number;
+  voiceMode: AudioVoiceMode;
+  repeatMode: AudioRepeatMode;
+  playbackRate: number;
+  onRepeat: () => void;
+  onSpeed: () => void;
+  onPrevious: () => void;
+  onPlayPause: () => void;
+  onNext: () => void;
+  onStop: () => void;
+}
+
+/**
+ * The recitation controls fixed at the bottom of the reader. It has no state of its
+ * own: it shows what the player last reported to the reader.
+ */
+export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function AudioSheet(p, ref) {
+  const badge = repeatBadge(p.repeatMode);
+  const repeating = p.repeatMode !== AudioRepeatMode.off;
+  return (
+    <div ref={ref} className="reader-audio-sheet" data-testid="audio-sheet" slot="fixed">
+      <div className="reader-audio-top">
+        <div className="reader-audio-status">
+          <div className="reader-audio-status-line">
+            <span data-testid="audio-status">{audioStatusText(p.playingVerse, p.ayahCount)}</span>
+            {badge && (
+              <span className="reader-audio-badge" data-testid="audio-repeat-badge">
+                {badge}
+              </span>
+            )}
+          </div>
+          <div className="reader-audio-voice" data-testid="audio-voice">
+            {voiceLabel(p.voiceMode)}
+          </div>
+        </div>
+        {(p.isPlaying || p.playingVerse > 0) && (
+          <button type="button" className="reader-round-button small" title="Stop" aria-label="Stop" data-testid="audio-stop" onClick={p.onStop}>
+            <IonIcon icon={stop} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      <div className="reader-audio-bottom">
+        <button
+          type="button"
+          className={'reader-chip' + (repeating ? ' highlighted gold' : '')}
+          data-testid="audio-repeat"
+          aria-label={'Repeat ' + repeatChipLabel(p.repeatMode)}
+          onClick={p.onRepeat}
+        >
+          <span className="reader-chip-icon">
+            <IonIcon icon={repeat} aria-hidden="true" />
+            {p.repeatMode === AudioRepeatMode.single && <span className="reader-repeat-one">1</span>}
+          </span>
+          <span>{repeatChipLabel(p.repeatMode)}</span>
+        </button>
+        <button
+          type="button"
+          className={'reader-chip' + (p.playbackRate !== 1.0 ? ' highlighted' : '')}
+          data-testid="audio-speed"
+          aria-label={'Speed ' + rateLabel(p.playbackRate)}
+          onClick={p.onSpeed}
+        >
+          <IonIcon icon={speedometerOutline} aria-hidden="true" />
+          <span>{rateLabel(p.playbackRate)}</span>
+        </button>
+        <span className="reader-audio-space" />
+        <button type="button" className="reader-round-button" title="Previous" aria-label="Previous" data-testid="audio-previous" onClick={p.onPrevious}>
+          <IonIcon icon={playSkipBack} aria-hidden="true" />
+        </button>
+        <button
+          type="button"
+          className="reader-round-button main"
+          title={p.isPlaying ? 'Pause' : 'Play'}
+          aria-label={p.isPlaying ? 'Pause' : 'Play'}
+          data-testid="audio-play"
+          data-playing={p.isPlaying ? 'true' : 'false'}
+          onClick={p.onPlayPause}
+        >
+          <IonIcon icon={p.isPlaying ? pause : play} aria-hidden="true" />
+        </button>
+        <button type="button" className="reader-round-button" title="Next" aria-label="Next" data-testid="audio-next" onClick={p.onNext}>
+          <IonIcon icon={playSkipForward} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+});

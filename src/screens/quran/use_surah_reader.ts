@@ -1,0 +1,349 @@
+/**
+ * The surah reader's state and actions: the loaded surah, its recitation player, the
+ * bookmarked verses, the font size, the sheets and the message bar. Every result of a
+ * wait is applied only while the reader is still shown, and a newer load wins over an
+ * older one.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Ayah } from '../../models/ayah';
+import { debugLog, errorText } from '../../platform/log';
+import { share } from '../../platform/share';
+import { QuranProvider } from '../../providers/quran_provider';
+import { read } from '../../providers/registry';
+import { ApiService } from '../../services/api_service';
+import { QuranAudioService } from '../../services/audio_service';
+import { BookmarkService } from '../../services/bookmark_service';
+import { AudioRepeatMode, AudioVoiceMode } from '../../services/recitation_state';
+import type { AyahCardActions } from './ayah_card';
+import {
+  applySurahReply,
+  ayahCopyText,
+  ayahIndexOf,
+  ayahShareText,
+  bookmarkToastMs,
+  copiedToastMs,
+  errorToastMs,
+  initialArabicFontSize,
+  initialReaderContent,
+  isKnownSurahNumber,
+  nextPlaybackRate,
+  nextRepeatMode,
+  readerMessages,
+  readerView,
+  sliderFontSize,
+  type ReaderContent,
+  type ReaderView,
+} from './surah_reader';
+import type { TafsirRequest } from './tafsir_sheet';
+import type { WindowedListHandle } from './windowed_list';
+
+export interface SurahDetailProps {
+  surahNumber: number;
+  surahName: string;
+  /** Scrolled to after each load when greater than 0. */
+  initialVerse?: number | null;
+}
+
+export interface ReaderToast {
+  id: number;
+  message: string;
+  durationMs: number;
+  danger: boolean;
+}
+
+/** Where the card for a verse is brought into view: 22 % of the free space above it. */
+export const scrollAlignment = 0.22;
+export const scrollDurationMs = 500;
+
+/** Set once the first ayah cards of a reader have been painted (read by the benchmark). */
+export const firstAyahCardMark = 'surah-reader:first-ayah-card';
+
+function logFailure(what: string) {
+  return (err: unknown) => debugLog(`[Quran] ${what} failed: ` + errorText(err));
+}
+
+export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDetailProps) {
+  const [api] = useState(() => new ApiService());
+  const audioRef = useRef<QuranAudioService | null>(null);
+  const shownRef = useRef(true);
+  const listRef = useRef<WindowedListHandle | null>(null);
+  const loadSeqRef = useRef(0);
+
+  const [content, setContent] = useState<ReaderContent>(initialReaderContent);
+  const [contentVersion, setContentVersion] = useState(0);
+  const [isLoading, setLoading] = useState(true);
+  const [arabicFontSize, setArabicFontSizeState] = useState(initialArabicFontSize);
+  const [playingVerse, setPlayingVerse] = useState(0);
+  const [isPlaying, setPlaying] = useState(false);
+  const [voiceMode, setVoiceModeState] = useState<AudioVoiceMode>(AudioVoiceMode.arabic);
+  const [repeatMode, setRepeatModeState] = useState<AudioRepeatMode>(AudioRepeatMode.off);
+  const [playbackRate, setPlaybackRateState] = useState(1.0);
+  const [bookmarkedVerses, setBookmarkedVerses] = useState<ReadonlySet<number>>(() => new Set());
+  const [toast, setToast] = useState<ReaderToast | null>(null);
+  const [tafsir, setTafsir] = useState<TafsirRequest | null>(null);
+  const [fontSheetOpen, setFontSheetOpen] = useState(false);
+  const [reciterPickerOpen, setReciterPickerOpen] = useState(false);
+  const [voiceMenuEvent, setVoiceMenuEvent] = useState<Event | null>(null);
+  const [scrollRequest, setScrollRequest] = useState<{ verse: number; seq: number } | null>(null);
+
+  // The latest values, for handlers that stay the same from render to render.
+  const latest = useRef({ content, playingVerse, isPlaying, voiceMode, repeatMode, playbackRate });
+  latest.current = { content, playingVerse, isPlaying, voiceMode, repeatMode, playbackRate };
+
+  const toastSeq = useRef(0);
+  const showToast = useCallback((message: string, durationMs: number, danger = false) => {
+    if (!shownRef.current) return;
+    setToast({ id: ++toastSeq.current, message, durationMs, danger });
+  }, []);
+  const dismissToast = useCallback((id: number) => setToast((t) => (t && t.id === id ? null : t)), []);
+
+  /** Brings the verse's card into view after the next frame, by its position in the list. */
+  const scrollToAyah = useCallback((verse: number) => {
+    setScrollRequest((r) => ({ verse, seq: (r?.seq ?? 0) + 1 }));
+  }, []);
+  useEffect(() => {
+    if (!scrollRequest) return;
+    const frame = requestAnimationFrame(() => {
+      if (!shownRef.current) return;
+      const index = ayahIndexOf(latest.current.content.ayahs, scrollRequest.verse);
+      if (index < 0) return;
+      // Item 0 is the banner.
+      listRef.current?.scrollToIndex(index + 1, { alignment: scrollAlignment, durationMs: scrollDurationMs });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [scrollRequest]);
+
+  const loadData = useCallback(
+    async (reciter?: string) => {
+      const seq = ++loadSeqRef.current;
+      setLoading(true);
+      const reply = await api.getSurahDetail(surahNumber, reciter ?? latest.current.content.reciterId);
+      if (!shownRef.current || seq !== loadSeqRef.current) return;
+      const next = applySurahReply(latest.current.content, reply);
+      latest.current = { ...latest.current, content: next };
+      setContent(next);
+      setContentVersion((v) => v + 1);
+      setLoading(false);
+      if (next.ayahs.length > 0) {
+        audioRef.current?.setPlaylist(next.ayahs, latest.current.voiceMode);
+        if (initialVerse != null && initialVerse > 0) scrollToAyah(initialVerse);
+      }
+    },
+    [api, surahNumber, initialVerse, scrollToAyah],
+  );
+
+  // Start and close.
+  useEffect(() => {
+    shownRef.current = true;
+    const audio = new QuranAudioService({
+      onError: (message) => showToast(message, errorToastMs, true),
+      onStateChanged: (verse, playing) => {
+        if (!shownRef.current) return;
+        setPlayingVerse(verse);
+        setPlaying(playing);
+        // The list follows the recitation from ayah to ayah.
+        if (playing && verse > 0) scrollToAyah(verse);
+      },
+    });
+    audioRef.current = audio;
+    if (isKnownSurahNumber(surahNumber)) {
+      void loadData().catch(logFailure('surah load'));
+      BookmarkService.getArabicFontSize()
+        .then((size) => shownRef.current && setArabicFontSizeState(sliderFontSize(size)))
+        .catch(logFailure('font size read'));
+      BookmarkService.getBookmarkedVersesForSurah(surahNumber)
+        .then((verses) => shownRef.current && setBookmarkedVerses(verses))
+        .catch(logFailure('bookmarked verses read'));
+    }
+    return () => {
+      shownRef.current = false;
+      void audio.stop().catch(() => {});
+      audio.dispose();
+      audioRef.current = null;
+    };
+    // One player and one start per opened reader.
+  }, []);
+
+  // ------------------------------------------------------------ ayah cards
+
+  const cardActions = useMemo<AyahCardActions>(
+    () => ({
+      play: (ayah: Ayah) => {
+        const audio = audioRef.current;
+        if (!audio) return;
+        const { playingVerse: verse, isPlaying: playing } = latest.current;
+        if (ayah.verseNumber === verse && playing) {
+          void audio.pause().catch(logFailure('pause'));
+          return;
+        }
+        void audio.playVerse(ayah.verseNumber).catch(logFailure('play'));
+        // The one place the reading position is recorded.
+        try {
+          void read(QuranProvider).updateLastRead(surahNumber, ayah.verseNumber, surahName).catch(logFailure('last-read save'));
+        } catch (err) {
+          logFailure('last-read save')(err);
+        }
+      },
+      copy: (ayah: Ayah) => {
+        void share()
+          .copyText(ayahCopyText(surahNumber, ayah))
+          .then((copied) => {
+            if (copied) showToast(readerMessages.copied, copiedToastMs);
+          })
+          .catch(logFailure('copy'));
+      },
+      share: (ayah: Ayah) => {
+        void share()
+          .shareText(ayahShareText(surahNumber, ayah))
+          // Without a share sheet the text went to the clipboard; say so.
+          .then((how) => {
+            if (how === 'copied') showToast(readerMessages.copied, copiedToastMs);
+          })
+          .catch(logFailure('share'));
+      },
+      bookmark: (ayah: Ayah) => {
+        BookmarkService.toggleAyahBookmark({
+          surahNumber,
+          verseNumber: ayah.verseNumber,
+          surahName,
+          textUthmani: ayah.textUthmani,
+          translationKhmer: ayah.translationKhmer,
+        })
+          .then((now) => {
+            if (!shownRef.current) return;
+            setBookmarkedVerses((prev) => {
+              const next = new Set(prev);
+              if (now) next.add(ayah.verseNumber);
+              else next.delete(ayah.verseNumber);
+              return next;
+            });
+            showToast(now ? readerMessages.bookmarked : readerMessages.bookmarkRemoved, bookmarkToastMs);
+          })
+          // A failed toggle says nothing and leaves the icon as it was.
+          .catch(logFailure('bookmark toggle'));
+      },
+      tafsir: (ayah: Ayah) => setTafsir({ verseNumber: ayah.verseNumber, tafsirs: ayah.tafsirs.length > 0 ? ayah.tafsirs : null }),
+    }),
+    [surahNumber, surahName, showToast],
+  );
+
+  // ------------------------------------------------------------ audio sheet
+
+  const audioControls = useMemo(
+    () => ({
+      onRepeat: () => {
+        const mode = nextRepeatMode(latest.current.repeatMode);
+        audioRef.current?.setRepeatMode(mode);
+        setRepeatModeState(mode);
+      },
+      onSpeed: () => {
+        const rate = nextPlaybackRate(latest.current.playbackRate);
+        void audioRef.current?.setPlaybackRate(rate);
+        setPlaybackRateState(rate);
+      },
+      onPrevious: () => void audioRef.current?.previous().catch(logFailure('previous')),
+      onNext: () => void audioRef.current?.next().catch(logFailure('next')),
+      onPlayPause: () => {
+        const audio = audioRef.current;
+        if (!audio) return;
+        const { isPlaying: playing, playingVerse: verse, content: c } = latest.current;
+        if (playing) {
+          void audio.pause().catch(logFailure('pause'));
+        } else if (verse === 0 && c.ayahs.length > 0) {
+          void audio.playVerse(c.ayahs[0].verseNumber).catch(logFailure('play'));
+        } else if (audio.state.status === 'paused') {
+          void audio.resume().catch(logFailure('resume'));
+        } else {
+          // Ended, stopped or failed: nothing is left to resume, so the current ayah starts again.
+          void audio.play().catch(logFailure('play'));
+        }
+      },
+      onStop: () => {
+        const audio = audioRef.current;
+        if (!audio) return;
+        void audio
+          .stop()
+          .then(() => {
+            if (!shownRef.current) return;
+            setPlaying(false);
+            setPlayingVerse(0);
+          })
+          .catch(logFailure('stop'));
+      },
+    }),
+    [],
+  );
+
+  // ------------------------------------------------------------ app bar and sheets
+
+  const chooseVoice = useCallback((mode: AudioVoiceMode) => {
+    setVoiceMenuEvent(null);
+    setVoiceModeState(mode);
+    // Playback in progress goes on; the next track uses the new voice.
+    if (audioRef.current) audioRef.current.voiceMode = mode;
+  }, []);
+
+  const changeFontSize = useCallback((size: number) => {
+    setArabicFontSizeState(size);
+    void BookmarkService.setArabicFontSize(size).catch(logFailure('font size save'));
+  }, []);
+
+  const chooseReciter = useCallback(
+    (id: string) => {
+      setReciterPickerOpen(false);
+      if (id === latest.current.content.reciterId) return;
+      const next = { ...latest.current.content, reciterId: id };
+      latest.current = { ...latest.current, content: next };
+      setContent(next);
+      void audioRef.current?.stop().catch(() => {});
+      void loadData(id).catch(logFailure('surah load'));
+    },
+    [loadData],
+  );
+
+  const view: ReaderView = readerView(surahNumber, isLoading, content.ayahs.length);
+
+  // For the benchmark: the frame that first shows ayah cards has been painted.
+  const marked = useRef(false);
+  useEffect(() => {
+    if (view !== 'ready' || marked.current || typeof performance === 'undefined' || typeof MessageChannel === 'undefined') return;
+    marked.current = true;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => performance.mark(firstAyahCardMark);
+      ch.port2.postMessage(null);
+    });
+  }, [view]);
+
+  return {
+    api,
+    view,
+    listRef,
+    content,
+    contentVersion,
+    arabicFontSize,
+    playingVerse,
+    isPlaying,
+    voiceMode,
+    repeatMode,
+    playbackRate,
+    bookmarkedVerses,
+    cardActions,
+    audioControls,
+    toast,
+    dismissToast,
+    tafsir,
+    closeTafsir: useCallback(() => setTafsir(null), []),
+    fontSheetOpen,
+    setFontSheetOpen,
+    changeFontSize,
+    reciterPickerOpen,
+    setReciterPickerOpen,
+    chooseReciter,
+    voiceMenuEvent,
+    setVoiceMenuEvent,
+    chooseVoice,
+  };
+}
+
+export type SurahReader = ReturnType<typeof useSurahReader>;
