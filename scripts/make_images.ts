@@ -4,24 +4,15 @@
 // JPEGs stay small. The files are committed; run only to remake them:
 //   node --import tsx scripts/make_images.ts
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium_path';
 
 const outDir = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 
 const gold = '#fbbf24';
 const goldDeep = '#d97706';
 const green = '#022c22';
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Points of an eight-pointed star (two overlaid squares) as a closed path. */
 function star8(cx: number, cy: number, r: number): string {
@@ -161,6 +152,33 @@ function welcomeSvg(): string {
 </svg>`;
 }
 
+/** The Quran screens' backdrop: a deep green gradient under a faint gold girih lattice. */
+function quranSvg(w: number, h: number): string {
+  const s = 80;
+  const c = s / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
+      <stop offset="0" stop-color="#06573f"/><stop offset="0.5" stop-color="#033a2b"/><stop offset="1" stop-color="#011a13"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.5" cy="0.18" r="0.6">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.16"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+    <pattern id="girih" width="${s}" height="${s}" patternUnits="userSpaceOnUse">
+      <g fill="none" stroke="${gold}" stroke-opacity="0.16" stroke-width="1.1">
+        <path d="${star8(c, c, s * 0.34)}"/>
+        <path d="${star8(0, 0, s * 0.2)}"/><path d="${star8(s, 0, s * 0.2)}"/>
+        <path d="${star8(0, s, s * 0.2)}"/><path d="${star8(s, s, s * 0.2)}"/>
+        <path d="M${c} 0V${s * 0.16}M${c} ${s}V${s * 0.84}M0 ${c}H${s * 0.16}M${s} ${c}H${s * 0.84}"/>
+      </g>
+    </pattern>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#bg)"/>
+  <rect width="${w}" height="${h}" fill="url(#girih)"/>
+  <rect width="${w}" height="${h}" fill="url(#glow)"/>
+</svg>`;
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -170,6 +188,7 @@ async function main(): Promise<void> {
       { file: 'bg-splash.jpg', svg: splashSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
+      { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
     ];
     for (const job of jobs) {
       const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });

@@ -5,12 +5,12 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
-import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { serveStatic } from './static_server';
 import { pageBenches } from './page_benches';
+import { chromiumPath } from '../chromium_path';
 
 const outApp = '.bench/app';
 const outBench = '.bench/page';
@@ -23,18 +23,6 @@ interface Row {
   name: string;
   unit: string;
   values: (number | null)[];
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  return undefined;
 }
 
 async function newPage(browser: Browser, rate: number): Promise<Page> {
