@@ -10,20 +10,9 @@ import { FixedTimeZoneDb, setTimeZoneDbForTesting, timeZoneDb } from '../platfor
 import { NotificationService } from '../services/notification_service';
 import { SolarPrayerCalculator } from '../services/solar_prayer_calculator';
 import { CalendarDay } from '../models/calendar_day';
+import { median, timed } from './bench_timing';
 
 const at = new Date('2025-03-10T13:00:00+07:00');
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const t0 = performance.now();
-  await work();
-  return performance.now() - t0;
-}
 
 export async function notificationBench(rounds = 7): Promise<Record<string, number>> {
   const previousBackend = notificationBackend();

@@ -6,6 +6,7 @@
 import { ApiService } from '../services/api_service';
 import { FakeHttpClient, httpClient, setHttpClientForTesting } from '../platform/http';
 import { MemoryKvBackend, setKvStoreForTesting } from '../platform/kv_store';
+import { median, timed } from './bench_timing';
 
 const detailSurahs = [1, 2, 18, 36, 55, 67, 78, 112, 114];
 const searchQueries = [
@@ -26,18 +27,6 @@ const searchQueries = [
   // verse key
   '2:255',
 ];
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-}
-
-async function timed(work: () => Promise<unknown>): Promise<number> {
-  const t0 = performance.now();
-  await work();
-  return performance.now() - t0;
-}
 
 export async function runQuranBench(rounds = 5): Promise<Record<string, number>> {
   const previousHttp = httpClient();
