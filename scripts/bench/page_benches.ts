@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { benchSplash } from './splash_bench';
+import { benchSurahReader } from './surah_reader_bench';
 
 /** Benchmarks that drive the built app in a page; each returns named figures in ms. */
 export interface PageBench {
@@ -27,4 +28,6 @@ const splashFrame: PageBench = {
   },
 };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame];
+const surahReader: PageBench = { run: benchSurahReader };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader];

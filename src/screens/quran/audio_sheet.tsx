@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { pause, play, playSkipBack, playSkipForward, repeat, speedometerOutline, stop } from 'ionicons/icons';
 import { forwardRef } from 'react';
 import { AudioRepeatMode, type AudioVoiceMode } from '../../services/recitation_state';
+import { SvgIcon } from './svg_icon';
 import { audioStatusText, rateLabel, repeatBadge, repeatChipLabel, voiceLabel } from './surah_reader';
 
 export interface AudioSheetProps {
@@ -44,7 +44,7 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
         </div>
         {(p.isPlaying || p.playingVerse > 0) && (
           <button type="button" className="reader-round-button small" title="Stop" aria-label="Stop" data-testid="audio-stop" onClick={p.onStop}>
-            <IonIcon icon={stop} aria-hidden="true" />
+            <SvgIcon icon={stop} />
           </button>
         )}
       </div>
@@ -57,7 +57,7 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
           onClick={p.onRepeat}
         >
           <span className="reader-chip-icon">
-            <IonIcon icon={repeat} aria-hidden="true" />
+            <SvgIcon icon={repeat} />
             {p.repeatMode === AudioRepeatMode.single && <span className="reader-repeat-one">1</span>}
           </span>
           <span>{repeatChipLabel(p.repeatMode)}</span>
@@ -69,12 +69,12 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
           aria-label={'Speed ' + rateLabel(p.playbackRate)}
           onClick={p.onSpeed}
         >
-          <IonIcon icon={speedometerOutline} aria-hidden="true" />
+          <SvgIcon icon={speedometerOutline} />
           <span>{rateLabel(p.playbackRate)}</span>
         </button>
         <span className="reader-audio-space" />
         <button type="button" className="reader-round-button" title="Previous" aria-label="Previous" data-testid="audio-previous" onClick={p.onPrevious}>
-          <IonIcon icon={playSkipBack} aria-hidden="true" />
+          <SvgIcon icon={playSkipBack} />
         </button>
         <button
           type="button"
@@ -85,10 +85,10 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
           data-playing={p.isPlaying ? 'true' : 'false'}
           onClick={p.onPlayPause}
         >
-          <IonIcon icon={p.isPlaying ? pause : play} aria-hidden="true" />
+          <SvgIcon icon={p.isPlaying ? pause : play} />
         </button>
         <button type="button" className="reader-round-button" title="Next" aria-label="Next" data-testid="audio-next" onClick={p.onNext}>
-          <IonIcon icon={playSkipForward} aria-hidden="true" />
+          <SvgIcon icon={playSkipForward} />
         </button>
       </div>
     </div>

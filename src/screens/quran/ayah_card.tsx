@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { bookOutline, bookmark, bookmarkOutline, copyOutline, pause, play, shareSocialOutline, statsChart } from 'ionicons/icons';
 import { memo } from 'react';
 import type { Ayah } from '../../models/ayah';
+import { SvgIcon } from './svg_icon';
 
 /** What the card's five buttons do; one stable object for all cards. */
 export interface AyahCardActions {
@@ -34,7 +34,7 @@ function IconButton({ icon, label, testId, onClick, pressed }: { icon: string; l
       data-testid={testId}
       onClick={onClick}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <SvgIcon icon={icon} />
     </button>
   );
 }
@@ -68,7 +68,7 @@ export const AyahCard = memo(function AyahCard({ ayah, current, playing, bookmar
         <span className="reader-verse-badge">{v}</span>
         {playing && (
           <span className="reader-playing-label" data-testid="ayah-playing">
-            <IonIcon icon={statsChart} aria-hidden="true" />
+            <SvgIcon icon={statsChart} />
             Playing
           </span>
         )}

@@ -101,8 +101,16 @@ export function easeInOutCubic(t: number): number {
 
 // ------------------------------------------------------------------ ayah card estimates
 
-/** Harakat and Quranic marks take no width of their own. */
-const arabicMarks = /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u08d3-\u08ff]/g;
+/** Letters that take width: harakat and Quranic marks sit on them. */
+function arabicLetterCount(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    const mark = (c >= 0x0610 && c <= 0x061a) || (c >= 0x064b && c <= 0x065f) || c === 0x0670 || (c >= 0x06d6 && c <= 0x06ed) || (c >= 0x08d3 && c <= 0x08ff);
+    if (!mark) n++;
+  }
+  return n;
+}
 
 export interface AyahCardTexts {
   textUthmani: string;
@@ -132,7 +140,7 @@ export const ayahCardMetrics = {
 export function estimateAyahCardHeight(a: AyahCardTexts, arabicFontSize: number, width: number): number {
   const m = ayahCardMetrics;
   const inner = Math.max(120, width - 2 * 16 - 2 * m.padding - 2);
-  const arabicChars = a.textUthmani.replace(arabicMarks, '').length;
+  const arabicChars = arabicLetterCount(a.textUthmani);
   let h = m.gap + 2 * m.padding + 2 + m.header + m.arabicMargin;
   h += lines(arabicChars, inner / (arabicFontSize * 0.42)) * arabicFontSize * 2.2;
   const rows = [a.transliteration, a.translationKhmer, a.translationEnglish, a.translationMalay].filter((t) => t !== '');

@@ -1,6 +1,6 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
 import { arrowBack, micOutline, textOutline, volumeHighOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { useTokens } from '../../theme/app_theme';
 import { popScreen } from '../navigator';
@@ -10,6 +10,7 @@ import { FontSizeSheet } from './font_size_sheet';
 import { estimateAyahCardHeight } from './list_layout';
 import { ReciterPicker } from './reciter_picker';
 import { SurahBanner } from './surah_banner';
+import { SvgIcon } from './svg_icon';
 import { reciterChoices, titleLine } from './surah_reader';
 import { TafsirModal } from './tafsir_sheet';
 import { useSurahReader, type ReaderToast, type SurahDetailProps, type SurahReader } from './use_surah_reader';
@@ -64,16 +65,28 @@ function AyahList({ reader: r, khmerBadge }: { reader: SurahReader; khmerBadge: 
   );
 }
 
+/** True from the first render in which `value` is true on. */
+function useOnceTrue(value: boolean): boolean {
+  const [seen, setSeen] = useState(value);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+}
+
 /** One surah: its banner, one card per ayah with its actions, and the recitation controls. */
 export function SurahDetailScreen(props: SurahDetailProps) {
   const { surahNumber, surahName } = props;
   const r = useSurahReader(props);
   const { tr } = useL10n();
   const t = useTokens();
-  const [sheetEl, setSheetEl] = useState<HTMLDivElement | null>(null);
+  // Read when a message bar is shown, long after the sheet was built.
+  const sheetRef = useRef<HTMLDivElement | null>(null);
   const khmerBadge = tr('surah.khmerBadge');
   const surah = r.content.surah;
   const hasAyahs = r.content.ayahs.length > 0;
+  const fontSheetUsed = useOnceTrue(r.fontSheetOpen);
+  const reciterPickerUsed = useOnceTrue(r.reciterPickerOpen);
+  const voiceMenuUsed = useOnceTrue(r.voiceMenuEvent !== null);
+  const tafsirUsed = useOnceTrue(r.tafsir !== null);
 
   const listStyle = {
     '--quran-bg-image': backgroundImage,
@@ -116,9 +129,9 @@ export function SurahDetailScreen(props: SurahDetailProps) {
       <IonHeader>
         <IonToolbar className="reader-toolbar">
           <IonButtons slot="start">
-            <IonButton onClick={() => void popScreen()} aria-label="back">
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <button type="button" className="reader-bar-button" aria-label="back" data-testid="reader-back" onClick={() => void popScreen()}>
+              <SvgIcon icon={arrowBack} />
+            </button>
           </IonButtons>
           <IonTitle>
             <div className="reader-title">
@@ -138,15 +151,15 @@ export function SurahDetailScreen(props: SurahDetailProps) {
             </div>
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton title="Select Reciter" aria-label="Select Reciter" data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
-              <IonIcon slot="icon-only" icon={micOutline} />
-            </IonButton>
-            <IonButton title="Select Voice" aria-label="Select Voice" data-testid="reader-voice-button" onClick={(e) => r.setVoiceMenuEvent(e.nativeEvent)}>
-              <IonIcon slot="icon-only" icon={volumeHighOutline} />
-            </IonButton>
-            <IonButton title="Font Size" aria-label="Font Size" data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
-              <IonIcon slot="icon-only" icon={textOutline} />
-            </IonButton>
+            <button type="button" className="reader-bar-button" title="Select Reciter" aria-label="Select Reciter" data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
+              <SvgIcon icon={micOutline} />
+            </button>
+            <button type="button" className="reader-bar-button" title="Select Voice" aria-label="Select Voice" data-testid="reader-voice-button" onClick={(e) => r.setVoiceMenuEvent(e.nativeEvent)}>
+              <SvgIcon icon={volumeHighOutline} />
+            </button>
+            <button type="button" className="reader-bar-button" title="Font Size" aria-label="Font Size" data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
+              <SvgIcon icon={textOutline} />
+            </button>
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -154,7 +167,7 @@ export function SurahDetailScreen(props: SurahDetailProps) {
         {body}
         {hasAyahs && r.view !== 'error' && (
           <AudioSheet
-            ref={setSheetEl}
+            ref={sheetRef}
             playingVerse={r.playingVerse}
             isPlaying={r.isPlaying}
             ayahCount={r.content.ayahs.length}
@@ -165,25 +178,30 @@ export function SurahDetailScreen(props: SurahDetailProps) {
           />
         )}
       </IonContent>
-      <FontSizeSheet
-        isOpen={r.fontSheetOpen}
-        title={tr('surah.fontSize')}
-        size={r.arabicFontSize}
-        onChange={r.changeFontSize}
-        onDismiss={() => r.setFontSheetOpen(false)}
-      />
-      <ReciterPicker
-        isOpen={r.reciterPickerOpen}
-        reciters={reciterChoices(r.content.availableReciters)}
-        selectedId={r.content.reciterId}
-        title={tr('surah.selectReciter')}
-        inUseLabel={tr('surah.inUse')}
-        onChoose={r.chooseReciter}
-        onDismiss={() => r.setReciterPickerOpen(false)}
-      />
-      <VoiceMenu event={r.voiceMenuEvent} current={r.voiceMode} onChoose={r.chooseVoice} onDismiss={() => r.setVoiceMenuEvent(null)} />
-      <TafsirModal api={r.api} surahNumber={surahNumber} request={r.tafsir} khmerBadge={khmerBadge} onDismiss={r.closeTafsir} />
-      {r.toast && <ReaderToastBar key={r.toast.id} toast={r.toast} anchor={sheetEl} onDismiss={r.dismissToast} />}
+      {/* Sheets are built the first time they are asked for, not with the page. */}
+      {fontSheetUsed && (
+        <FontSizeSheet
+          isOpen={r.fontSheetOpen}
+          title={tr('surah.fontSize')}
+          size={r.arabicFontSize}
+          onChange={r.changeFontSize}
+          onDismiss={() => r.setFontSheetOpen(false)}
+        />
+      )}
+      {reciterPickerUsed && (
+        <ReciterPicker
+          isOpen={r.reciterPickerOpen}
+          reciters={reciterChoices(r.content.availableReciters)}
+          selectedId={r.content.reciterId}
+          title={tr('surah.selectReciter')}
+          inUseLabel={tr('surah.inUse')}
+          onChoose={r.chooseReciter}
+          onDismiss={() => r.setReciterPickerOpen(false)}
+        />
+      )}
+      {voiceMenuUsed && <VoiceMenu event={r.voiceMenuEvent} current={r.voiceMode} onChoose={r.chooseVoice} onDismiss={() => r.setVoiceMenuEvent(null)} />}
+      {tafsirUsed && <TafsirModal api={r.api} surahNumber={surahNumber} request={r.tafsir} khmerBadge={khmerBadge} onDismiss={r.closeTafsir} />}
+      {r.toast && <ReaderToastBar key={r.toast.id} toast={r.toast} anchor={sheetRef.current} onDismiss={r.dismissToast} />}
     </IonPage>
   );
 }

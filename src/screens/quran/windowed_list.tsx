@@ -3,10 +3,13 @@ import { flushSync } from 'react-dom';
 import { easeInOutCubic, ListLayout } from './list_layout';
 
 /**
- * A vertical list that renders only the items near the viewport. Items are placed by
- * position: estimated heights until rendered, measured heights after, so any item can
- * be scrolled to before it exists. A measured item above the viewport that changes
- * height moves the scroll position with it, so what is shown stays put.
+ * A vertical list that renders only the items near the viewport, between two spacers
+ * standing in for the items above and below. Positions come from a layout of heights:
+ * estimated until an item has been rendered, measured after, so any item can be
+ * scrolled to before it exists. Rendered items sit in normal flow, so an item that
+ * turns out taller or shorter than its estimate moves what follows it without a
+ * re-render, and the browser's scroll anchoring keeps the items on screen in place
+ * when something above them changes height.
  */
 
 export interface WindowedListHandle {
@@ -18,13 +21,13 @@ export interface WindowedListProps {
   count: number;
   /** Height of an item not yet measured, for the list's width. */
   estimateHeight: (index: number, width: number) => number;
-  /** A change drops all measurements (new items, another text size); the first item shown stays in place. */
+  /** A change drops all measurements (new items, another text size). */
   layoutKey: string;
   itemKey: (index: number) => string;
   renderItem: (index: number) => ReactNode;
   /** Free space below the last item. */
   bottomSpace: number;
-  /** Rendered beyond each edge of the viewport, in pixels. */
+  /** Rendered beyond each edge of the viewport, in pixels, once the first frame is painted. */
   overscan?: number;
   testId?: string;
   className?: string;
@@ -58,21 +61,22 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
     layoutRef.current = { id: layoutId, layout: new ListLayout(estimates) };
   }
   const layout = layoutRef.current.layout;
-  const layoutWidthRef = useRef(width);
-  layoutWidthRef.current = width;
 
   const viewportHeight = useCallback(() => {
     const h = scrollerRef.current?.clientHeight ?? 0;
     return h > 0 ? h : typeof window !== 'undefined' ? window.innerHeight : 800;
   }, []);
 
+  // The first frame renders only what the viewport shows; the margins follow once it is painted.
+  const marginRef = useRef(0);
   const computeRange = useCallback(
     (top: number): Range => {
       const l = layoutRef.current?.layout;
       if (!l || l.count === 0) return [0, 0];
-      return l.range(top - overscan, top + viewportHeight() + overscan);
+      const margin = marginRef.current;
+      return l.range(top - margin, top + viewportHeight() + margin);
     },
-    [overscan, viewportHeight],
+    [viewportHeight],
   );
 
   const [range, setRange] = useState<Range>(() => computeRange(0));
@@ -91,53 +95,32 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
     [computeRange],
   );
 
-  // The first item shown and how far its top sits above the viewport's top.
-  const anchorRef = useRef<{ index: number; within: number } | null>(null);
-  const rememberAnchor = useCallback(() => {
-    const el = scrollerRef.current;
-    const l = layoutRef.current?.layout;
-    if (!el || !l || l.count === 0) return;
-    const index = l.indexAt(el.scrollTop);
-    anchorRef.current = { index, within: el.scrollTop - l.offset(index) };
-  }, []);
-
   const animationRef = useRef<{ frame: number } | null>(null);
   const stopAnimation = useCallback(() => {
     if (animationRef.current) cancelAnimationFrame(animationRef.current.frame);
     animationRef.current = null;
   }, []);
 
-  // Rendered item nodes, measured as they appear and whenever they change size.
+  // Rendered items are measured as they appear and whenever they change size. Their
+  // positions on screen are already right (normal flow); the spacer below and the
+  // range follow without hurry.
   const nodesRef = useRef(new Set<HTMLElement>());
   const observerRef = useRef<ResizeObserver | null>(null);
   if (observerRef.current === null && typeof ResizeObserver !== 'undefined') {
     observerRef.current = new ResizeObserver((entries) => {
       const current = layoutRef.current;
-      const el = scrollerRef.current;
-      if (!current || !el) return;
-      const l = current.layout;
-      const top = el.scrollTop;
+      if (!current) return;
       let changed = false;
-      let shift = 0;
       for (const e of entries) {
         const node = e.target as HTMLElement;
         if (node.dataset.layout !== current.id) continue;
         const h = itemHeight(node, e);
         // A page hidden by the navigator measures 0; that is not the item's height.
-        if (!(h > 0)) continue;
-        const i = Number(node.dataset.index);
-        const itemTop = l.offset(i);
-        const delta = l.measure(i, h);
-        if (delta === 0) continue;
-        changed = true;
-        if (itemTop < top) shift += delta;
+        if (h > 0 && current.layout.measure(Number(node.dataset.index), h) !== 0) changed = true;
       }
       if (!changed) return;
-      if (shift !== 0 && animationRef.current === null) el.scrollTop = top + shift;
-      rememberAnchor();
-      // Placed again before this frame is painted.
-      flushSync(() => setVersion((v) => v + 1));
-      updateRange(true);
+      setVersion((v) => v + 1);
+      updateRange(false);
     });
   }
 
@@ -152,26 +135,22 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
     };
   }, []);
 
-  // A new layout: measure what is rendered now and keep the first item shown in place.
+  // A new layout: what is rendered now is measured at once, so the spacers fit it.
   const appliedLayoutRef = useRef(layoutId);
   useLayoutEffect(() => {
     if (appliedLayoutRef.current === layoutId) return;
-    const sameItems = appliedLayoutRef.current.split('|')[0] === String(count);
     appliedLayoutRef.current = layoutId;
-    const el = scrollerRef.current;
     for (const node of nodesRef.current) {
       const h = itemHeight(node);
       if (h > 0) layout.measure(Number(node.dataset.index), h);
-    }
-    const anchor = anchorRef.current;
-    if (el && sameItems && anchor && anchor.index < layout.count) {
-      el.scrollTop = Math.max(0, layout.offset(anchor.index) + anchor.within);
     }
     setVersion((v) => v + 1);
     updateRange(false, true);
   });
 
   // Width and height of the viewport.
+  const layoutWidthRef = useRef(width);
+  layoutWidthRef.current = width;
   useLayoutEffect(() => {
     const el = scrollerRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -187,6 +166,21 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
     return () => ro.disconnect();
   }, [updateRange]);
 
+  // The margins beyond the viewport, once the first frame is out.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        marginRef.current = overscan;
+        updateRange(false);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [overscan, updateRange]);
+
   useLayoutEffect(
     () => () => {
       observerRef.current?.disconnect();
@@ -195,10 +189,7 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
     [stopAnimation],
   );
 
-  const onScroll = useCallback(() => {
-    rememberAnchor();
-    updateRange(false);
-  }, [rememberAnchor, updateRange]);
+  const onScroll = useCallback(() => updateRange(false), [updateRange]);
 
   useImperativeHandle(
     ref,
@@ -225,7 +216,6 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
             anim.frame = requestAnimationFrame(() => settle(left - 1));
           } else {
             animationRef.current = null;
-            rememberAnchor();
           }
         };
         const step = (now: number) => {
@@ -238,13 +228,15 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
         anim.frame = requestAnimationFrame(step);
       },
     }),
-    [bottomSpace, rememberAnchor, stopAnimation, updateRange, viewportHeight],
+    [bottomSpace, stopAnimation, updateRange, viewportHeight],
   );
 
+  const first = Math.max(0, Math.min(range[0], count));
+  const end = Math.max(first, Math.min(range[1], count));
   const items: ReactNode[] = [];
-  for (let i = Math.max(0, range[0]); i < Math.min(range[1], count); i++) {
+  for (let i = first; i < end; i++) {
     items.push(
-      <div key={itemKey(i)} ref={observe} data-index={i} data-layout={layoutId} className="windowed-item" style={{ top: layout.offset(i) }}>
+      <div key={itemKey(i)} ref={observe} data-index={i} data-layout={layoutId} className="windowed-item">
         {renderItem(i)}
       </div>,
     );
@@ -260,9 +252,9 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
       onTouchStart={stopAnimation}
       onWheel={stopAnimation}
     >
-      <div className="windowed-extent" style={{ height: layout.total + bottomSpace }}>
-        {items}
-      </div>
+      <div className="windowed-space" style={{ height: layout.offset(first) }} />
+      {items}
+      <div className="windowed-space" style={{ height: layout.total - layout.offset(end) + bottomSpace }} />
     </div>
   );
 });

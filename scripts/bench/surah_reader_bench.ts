@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { contentBaseUrl } from '../../src/services/config';
+
+/**
+ * Surah 2 (286 ayahs) from the packaged tier, the whole-Quran file already in memory:
+ * from the tap on its row to the frame that first shows ayah cards, then the longest
+ * frame while the list is scrolled from the first ayah to the last at 8000 px/s
+ * (Android's fastest fling), one step per frame. The content server is unreachable:
+ * its host is refused while the tab warms up, then the page goes offline, so the
+ * request fails at once as on a phone without a network.
+ */
+export async function benchSurahReader(page: Page, appUrl: string): Promise<Record<string, number>> {
+  const contentHost = new URL(contentBaseUrl()).host;
+  await page.route(
+    (url) => url.host === contentHost,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_welcome', 'b:1'));
+  await page.goto(appUrl + '/');
+  await page.getByTestId('nav-quran').click({ timeout: 30_000 });
+  const tile = page.getByTestId('surah-tile-2');
+  await tile.waitFor();
+  // An ayah search loads the whole-Quran file into memory.
+  const search = page.getByTestId('quran-search').locator('input');
+  await search.fill('2:255');
+  await page.getByTestId('ayah-result').first().waitFor({ timeout: 30_000 });
+  await search.fill('');
+  await tile.waitFor();
+  await page.context().setOffline(true);
+  await page.waitForTimeout(500);
+
+  // Strings, not functions: the script runner's helpers do not exist in the page.
+  const open = await page.evaluate<number>(`new Promise((resolve) => {
+    const mark = 'surah-reader:first-ayah-card';
+    performance.clearMarks(mark);
+    const observer = new PerformanceObserver((list) => {
+      const e = list.getEntriesByName(mark)[0];
+      if (e) { observer.disconnect(); resolve(e.startTime - t0); }
+    });
+    observer.observe({ type: 'mark' });
+    const t0 = performance.now();
+    document.querySelector('[data-testid="surah-tile-2"]').click();
+  })`);
+
+  await page.getByTestId('ayah-card-1').waitFor();
+  // The page transition and the first measurements are over.
+  await page.waitForTimeout(1500);
+  const longestFrame = await page.evaluate<number>(`new Promise((resolve) => {
+    const el = document.querySelector('[data-testid="ayah-list"]');
+    let last = 0;
+    let longest = 0;
+    const step = (now) => {
+      if (last) longest = Math.max(longest, now - last);
+      last = now;
+      const max = el.scrollHeight - el.clientHeight;
+      if (el.scrollTop >= max - 1 && document.querySelector('[data-testid="ayah-card-286"]')) {
+        resolve(longest);
+        return;
+      }
+      el.scrollTop = Math.min(max, el.scrollTop + 134);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  return { 'surah 2 open → first ayah card': open, 'surah 2 scroll: longest frame': longestFrame };
+}
