@@ -60,7 +60,7 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
             <SvgIcon icon={repeat} />
             {p.repeatMode === AudioRepeatMode.single && <span className="reader-repeat-one">1</span>}
           </span>
-          <span>{repeatChipLabel(p.repeatMode)}</span>
+          <span data-testid="audio-repeat-label">{repeatChipLabel(p.repeatMode)}</span>
         </button>
         <button
           type="button"

@@ -105,13 +105,16 @@ function decodeEntities(text: string): string {
   });
 }
 
+/** A tag (opening, closing, declaration) or a comment; a "<" before a space or digit is text. */
+const markup = /<!--[\s\S]*?-->|<[/!?]?[a-zA-Z][^>]*>/g;
+
 /**
  * The source text as plain text: every markup tag removed (the words between tags keep
  * their spacing and line breaks), then entities decoded. The result is only ever shown
  * as text, never parsed as HTML, so an entity that spells a tag stays harmless.
  */
 export function tafsirPlainText(text: string): string {
-  return decodeEntities(text.replace(/<[^>]*>/g, ''));
+  return decodeEntities(text.replace(markup, ''));
 }
 
 // ------------------------------------------------------------------ language badge
