@@ -12,6 +12,8 @@ import { serveStatic } from './static_server';
 import { pageBenches } from './page_benches';
 import { chromiumPath } from '../chromium_path';
 
+// BENCH_ONLY=page2,quran runs just those (page benches by position, in-page ones by name).
+const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
 const outApp = '.bench/app';
 const outBench = '.bench/page';
 const speeds = [
@@ -87,7 +89,7 @@ async function main(): Promise<void> {
   });
   try {
     for (const [i, speed] of speeds.entries()) {
-      for (const b of pageBenches) {
+      for (const b of pageBenches.filter((_, k) => only === null || only.includes(`page${k}`))) {
         const page = await newPage(browser, speed.rate);
         try {
           for (const [name, value] of Object.entries(await b.run(page, app.url))) record(name, 'ms', i, value);
@@ -99,7 +101,7 @@ async function main(): Promise<void> {
       try {
         await page.goto(benchSite.url + '/bench.html');
         await page.waitForFunction(() => window.__bench !== undefined);
-        const names = await page.evaluate(() => window.__bench!.names);
+        const names = (await page.evaluate(() => window.__bench!.names)).filter((n) => only === null || only.includes(n));
         for (const n of names) {
           const figures = await page.evaluate((name) => window.__bench!.run(name), n);
           for (const [name, value] of Object.entries(figures)) record(name, 'ms', i, value);

@@ -1,8 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { Surah } from '../../models/surah';
 import type { AppThemeTokens } from '../../theme/app_theme';
+import { SvgIcon } from './svg_icon';
 
 const amber = '#f59e0b';
 
@@ -16,7 +16,11 @@ export interface SurahTileProps {
   onToggleBookmark: (surahNumber: number) => void;
 }
 
-/** One row of the surah list. Memoised: a keystroke re-renders only rows whose props changed. */
+/**
+ * One row of the surah list. Memoised: a keystroke re-renders only rows whose props
+ * changed. Plain elements only: 114 rows of web components make every page pushed on
+ * top pay for their style recalculation.
+ */
 export const SurahTile = memo(function SurahTile({ surah, versesLine, bookmarked, tokens: t, onOpen, onToggleBookmark }: SurahTileProps) {
   const subtitleName = surah.nameKhmer !== '' ? surah.nameKhmer : surah.translatedName;
   return (
@@ -46,20 +50,21 @@ export const SurahTile = memo(function SurahTile({ surah, versesLine, bookmarked
           {subtitleName} • {versesLine}
         </div>
       </div>
-      <IonButton
-        fill="clear"
-        size="small"
-        aria-pressed={bookmarked ? 'true' : 'false'}
+      <button
+        type="button"
+        className="surah-tile-bookmark"
+        aria-pressed={bookmarked}
         data-bookmarked={bookmarked ? 'true' : 'false'}
         aria-label={`bookmark ${surah.number}`}
         data-testid={`surah-bookmark-${surah.number}`}
+        style={{ color: bookmarked ? amber : t.textSecondary }}
         onClick={(e) => {
           e.stopPropagation();
           onToggleBookmark(surah.number);
         }}
       >
-        <IonIcon slot="icon-only" icon={bookmarked ? bookmark : bookmarkOutline} style={{ color: bookmarked ? amber : t.textSecondary }} />
-      </IonButton>
+        <SvgIcon icon={bookmarked ? bookmark : bookmarkOutline} />
+      </button>
     </div>
   );
 });
