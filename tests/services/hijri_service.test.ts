@@ -77,7 +77,7 @@ describe('year and month lengths', () => {
   });
 });
 
-describe('against the spec formulas and an independent calendar', () => {
+describe('against the tabular formulas and an independent calendar', () => {
   // The day count written out as the textbook formula, to check the day-number route.
   function epochDays(y0: number, m0: number, d: number): number {
     let y = y0;
