@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { median } from '../../src/bench/bench_timing';
 import { contentBaseUrl } from '../../src/services/config';
 
 /**
@@ -9,6 +10,8 @@ import { contentBaseUrl } from '../../src/services/config';
  * its host is refused while the tab warms up, then the page goes offline, so the
  * request fails at once as on a phone without a network.
  */
+const openRounds = 5;
+
 export async function benchSurahReader(page: Page, appUrl: string): Promise<Record<string, number>> {
   const contentHost = new URL(contentBaseUrl()).host;
   await page.route(
@@ -26,11 +29,19 @@ export async function benchSurahReader(page: Page, appUrl: string): Promise<Reco
   await page.getByTestId('ayah-result').first().waitFor({ timeout: 30_000 });
   await search.fill('');
   await tile.waitFor();
+  // One open and back first, so the page transitions' code has been fetched: offline
+  // mode below also cuts the app off from its own (here served) assets.
+  await page.getByTestId('surah-tile-1').click();
+  await page.getByTestId('ayah-card-1').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId('reader-back').click();
+  await page.getByTestId('surah-detail-screen').waitFor({ state: 'detached' });
   await page.context().setOffline(true);
   await page.waitForTimeout(500);
 
   // Strings, not functions: the script runner's helpers do not exist in the page.
-  const open = await page.evaluate<number>(`new Promise((resolve) => {
+  const openOnce = () =>
+    page.evaluate<number>(`new Promise((resolve) => {
     const mark = 'surah-reader:first-ayah-card';
     performance.clearMarks(mark);
     const observer = new PerformanceObserver((list) => {
@@ -41,6 +52,18 @@ export async function benchSurahReader(page: Page, appUrl: string): Promise<Reco
     const t0 = performance.now();
     document.querySelector('[data-testid="surah-tile-2"]').click();
   })`);
+  // One open is noisy under throttling: the median of several, each from the Quran tab.
+  const opens: number[] = [];
+  for (let i = 0; i < openRounds; i++) {
+    opens.push(await openOnce());
+    await page.getByTestId('ayah-card-1').waitFor();
+    if (i === openRounds - 1) break;
+    await page.waitForTimeout(600);
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('surah-detail-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
+  }
+  const open = median(opens);
 
   await page.getByTestId('ayah-card-1').waitFor();
   // The page transition and the first measurements are over.
@@ -62,5 +85,5 @@ export async function benchSurahReader(page: Page, appUrl: string): Promise<Reco
     };
     requestAnimationFrame(step);
   })`);
-  return { 'surah 2 open → first ayah card': open, 'surah 2 scroll: longest frame': longestFrame };
+  return { 'surah 2 open → first ayah card (median of 5)': open, 'surah 2 open → first ayah card (first open)': opens[0], 'surah 2 scroll: longest frame': longestFrame };
 }
