@@ -41,6 +41,11 @@ interface AdhanScheduleRequest {
 
 type Adjustments = Readonly<Record<string, number>>;
 
+/** The channel an adhan is shown on, created when missing (never renamed). */
+function adhanChannel(id: string, name: string, description: string, sound: string): ChannelSpec {
+  return { id, name, description, importance: 'max', sound, vibration: true, lights: false, badge: true, audioUsage: 'alarm' };
+}
+
 export class AdhanWindow {
   private _adhanArming = false;
   private _pendingAdhanRequest: AdhanScheduleRequest | null = null;
@@ -154,17 +159,7 @@ export class AdhanWindow {
     const title = host.fmt('notif.adhan.scheduledTitle', names);
     const sound = entry.key === 'fajr' ? AdhanVoices.fajrSound : AdhanVoices.soundResourceFor(voiceId);
     const channelId = AdhanVoices.channelId(sound);
-    const channel: ChannelSpec = {
-      id: channelId,
-      name: host.fmt('notif.adhan.scheduledChannelName', names),
-      description: host.fmt('notif.adhan.scheduledChannelDesc', names),
-      importance: 'max',
-      sound,
-      vibration: true,
-      lights: false,
-      badge: true,
-      audioUsage: 'alarm',
-    };
+    const channel = adhanChannel(channelId, host.fmt('notif.adhan.scheduledChannelName', names), host.fmt('notif.adhan.scheduledChannelDesc', names), sound);
     return {
       title,
       body: host.fmt('notif.adhan.scheduledBody', { prayer: name }),
@@ -234,17 +229,7 @@ export class AdhanWindow {
       body: host.fmt('notif.adhan.instantBody', withVoice),
       bigText: { text: host.fmt('notif.adhan.body', withVoice), title, summary: host.tr('notif.adhan.summary') },
       channelId,
-      channel: {
-        id: channelId,
-        name: host.fmt('notif.adhan.channelName', { voice: voiceName }),
-        description: host.fmt('notif.adhan.channelDesc', { voice: voiceName }),
-        importance: 'max',
-        sound,
-        vibration: true,
-        lights: false,
-        badge: true,
-        audioUsage: 'alarm',
-      },
+      channel: adhanChannel(channelId, host.fmt('notif.adhan.channelName', { voice: voiceName }), host.fmt('notif.adhan.channelDesc', { voice: voiceName }), sound),
       payload: null,
       category: 'alarm',
       visibility: 'public',
