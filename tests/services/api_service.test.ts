@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installApiDoubles, removeApiDoubles, testBaseUrl } from './support/api_doubles';
 import { ApiService, pathSegment } from '../../src/services/api_service';
 import { setCurrentLanguageCode } from '../../src/l10n/current_language';
-import { MemoryAssetLoader, setAssetLoaderForTesting } from '../../src/platform/assets';
-import { FakeHttpClient, setHttpClientForTesting, type FakeReply } from '../../src/platform/http';
-import { MemoryKvBackend, setKvStoreForTesting } from '../../src/platform/kv_store';
+import { MemoryAssetLoader } from '../../src/platform/assets';
+import { FakeHttpClient, type FakeReply } from '../../src/platform/http';
+import { MemoryKvBackend } from '../../src/platform/kv_store';
 
-const BASE = 'https://content.test';
+const BASE = testBaseUrl;
 
 let http: FakeHttpClient;
 let kv: MemoryKvBackend;
@@ -13,24 +14,12 @@ let files: MemoryAssetLoader;
 let api: ApiService;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  kv = new MemoryKvBackend();
-  files = new MemoryAssetLoader();
-  setHttpClientForTesting(http);
-  setKvStoreForTesting(kv);
-  setAssetLoaderForTesting(files);
-  ApiService.resetPackagedCachesForTesting();
-  setCurrentLanguageCode('km');
-  api = new ApiService(BASE);
+  ({ http, kv, files, api } = installApiDoubles());
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setHttpClientForTesting(null);
-  setKvStoreForTesting(null);
-  setAssetLoaderForTesting(null);
-  ApiService.resetPackagedCachesForTesting();
-  setCurrentLanguageCode('km');
+  removeApiDoubles();
 });
 
 /** The private address builder, as the endpoints use it. */

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installApiDoubles, removeApiDoubles, testBaseUrl } from './support/api_doubles';
 import { ApiService } from '../../src/services/api_service';
 import { AdhanVoices } from '../../src/services/adhan_voice';
 import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
 import { PrayerSchedule } from '../../src/models/prayer_data';
 import { setCurrentLanguageCode } from '../../src/l10n/current_language';
-import { MemoryAssetLoader, setAssetLoaderForTesting } from '../../src/platform/assets';
-import { FakeHttpClient, setHttpClientForTesting } from '../../src/platform/http';
-import { MemoryKvBackend, setKvStoreForTesting } from '../../src/platform/kv_store';
+import { MemoryAssetLoader } from '../../src/platform/assets';
+import { FakeHttpClient } from '../../src/platform/http';
 
-const BASE = 'https://content.test';
+const BASE = testBaseUrl;
 const DUAS_FILE = 'assets/data/daily_duas.json';
 const MOSQUES_FILE = 'assets/data/mosques.json';
 
@@ -17,23 +17,12 @@ let files: MemoryAssetLoader;
 let api: ApiService;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  files = new MemoryAssetLoader();
-  setHttpClientForTesting(http);
-  setKvStoreForTesting(new MemoryKvBackend());
-  setAssetLoaderForTesting(files);
-  ApiService.resetPackagedCachesForTesting();
-  setCurrentLanguageCode('km');
-  api = new ApiService(BASE);
+  ({ http, files, api } = installApiDoubles());
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setHttpClientForTesting(null);
-  setKvStoreForTesting(null);
-  setAssetLoaderForTesting(null);
-  ApiService.resetPackagedCachesForTesting();
-  setCurrentLanguageCode('km');
+  removeApiDoubles();
 });
 
 function lastUrl(): URL {
