@@ -6,10 +6,8 @@ import { builtinDuas } from '../../src/services/builtin_duas';
 import { duaPoolFromJson } from '../../src/services/daily_reminders';
 import { CambodiaProvince } from '../../src/models/cambodia_province';
 import { duaTopicCategoryNames } from '../../src/models/daily_dua';
-import { setAssetLoaderForTesting } from '../../src/platform/assets';
-import { FakeHttpClient, setHttpClientForTesting } from '../../src/platform/http';
-import { MemoryKvBackend, setKvStoreForTesting } from '../../src/platform/kv_store';
 import { buildDailyDuasFile, buildMosquesFile } from '../../scripts/build_data';
+import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { FileAssetLoader } from '../support/file_assets';
 
 // The committed files under public/assets/data, read as the app reads them, server down.
@@ -26,18 +24,11 @@ const khmer = /[\u1780-\u17FF]/;
 let api: ApiService;
 
 beforeEach(() => {
-  setAssetLoaderForTesting(new FileAssetLoader());
-  setHttpClientForTesting(new FakeHttpClient());
-  setKvStoreForTesting(new MemoryKvBackend());
-  ApiService.resetPackagedCachesForTesting();
-  api = new ApiService('https://content.test');
+  ({ api } = installApiDoubles(new FileAssetLoader()));
 });
 
 afterEach(() => {
-  setAssetLoaderForTesting(null);
-  setHttpClientForTesting(null);
-  setKvStoreForTesting(null);
-  ApiService.resetPackagedCachesForTesting();
+  removeApiDoubles();
 });
 
 describe('the packaged duas', () => {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/api_service';
 import { setAssetLoaderForTesting } from '../../src/platform/assets';
-import { FakeHttpClient, setHttpClientForTesting } from '../../src/platform/http';
-import { MemoryKvBackend, setKvStoreForTesting } from '../../src/platform/kv_store';
+import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { FileAssetLoader } from '../support/file_assets';
 
 // The committed files under public/assets/data, with no server reachable.
@@ -10,19 +9,11 @@ let files: FileAssetLoader;
 let api: ApiService;
 
 beforeEach(() => {
-  files = new FileAssetLoader();
-  setAssetLoaderForTesting(files);
-  setHttpClientForTesting(new FakeHttpClient());
-  setKvStoreForTesting(new MemoryKvBackend());
-  ApiService.resetPackagedCachesForTesting();
-  api = new ApiService('https://content.test');
+  ({ files, api } = installApiDoubles(new FileAssetLoader()));
 });
 
 afterEach(() => {
-  setAssetLoaderForTesting(null);
-  setHttpClientForTesting(null);
-  setKvStoreForTesting(null);
-  ApiService.resetPackagedCachesForTesting();
+  removeApiDoubles();
 });
 
 describe('offline reading from the packaged files', () => {

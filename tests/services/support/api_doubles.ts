@@ -1,21 +1,26 @@
 import { setCurrentLanguageCode } from '../../../src/l10n/current_language';
-import { MemoryAssetLoader, setAssetLoaderForTesting } from '../../../src/platform/assets';
+import { MemoryAssetLoader, setAssetLoaderForTesting, type AssetLoader } from '../../../src/platform/assets';
 import { FakeHttpClient, setHttpClientForTesting } from '../../../src/platform/http';
 import { MemoryKvBackend, setKvStoreForTesting } from '../../../src/platform/kv_store';
 import { ApiService } from '../../../src/services/api_service';
 
 export const testBaseUrl = 'https://content.test';
 
-export interface ApiDoubles {
+export interface ApiDoubles<A extends AssetLoader = MemoryAssetLoader> {
   http: FakeHttpClient;
   kv: MemoryKvBackend;
-  files: MemoryAssetLoader;
+  files: A;
   api: ApiService;
 }
 
-/** A content service over fresh HTTP, store and asset doubles, in Khmer, with no packaged file in memory. */
-export function installApiDoubles(): ApiDoubles {
-  const d = { http: new FakeHttpClient(), kv: new MemoryKvBackend(), files: new MemoryAssetLoader() };
+/**
+ * A content service over fresh HTTP, store and asset doubles, in Khmer, with no packaged
+ * file in memory. Tests of the real data files pass a loader that reads public/.
+ */
+export function installApiDoubles(): ApiDoubles;
+export function installApiDoubles<A extends AssetLoader>(files: A): ApiDoubles<A>;
+export function installApiDoubles(files: AssetLoader = new MemoryAssetLoader()): ApiDoubles<AssetLoader> {
+  const d = { http: new FakeHttpClient(), kv: new MemoryKvBackend(), files };
   setHttpClientForTesting(d.http);
   setKvStoreForTesting(d.kv);
   setAssetLoaderForTesting(d.files);
