@@ -11,8 +11,7 @@ const km = (key: string) => AppStrings.resolve(AppLanguage.khmer, key);
 const en = (key: string) => AppStrings.resolve(AppLanguage.english, key);
 
 test.describe('first start', () => {
-  test('goes splash, onboarding, main navigation and remembers the onboarding', async ({ page, server }) => {
-    void server;
+  test('goes splash, onboarding, main navigation and remembers the onboarding', async ({ page }) => {
     const clock = new ShellClock(page);
     const splash = new SplashPage(page);
     const welcome = new WelcomePage(page);
@@ -38,8 +37,7 @@ test.describe('first start', () => {
     expect(await main.canGoBack()).toBe(false);
   });
 
-  test('a later start skips the onboarding', async ({ page, server }) => {
-    void server;
+  test('a later start skips the onboarding', async ({ page }) => {
     const splash = new SplashPage(page);
     const welcome = new WelcomePage(page);
     const main = new MainNavigationPage(page);
@@ -56,8 +54,7 @@ test.describe('first start', () => {
   });
 
   for (const pageIndex of [0, 1, 2]) {
-    test(`skip on page ${pageIndex + 1} ends the onboarding`, async ({ page, server }) => {
-      void server;
+    test(`skip on page ${pageIndex + 1} ends the onboarding`, async ({ page }) => {
       const welcome = new WelcomePage(page);
       const main = new MainNavigationPage(page);
       await page.goto('/');
@@ -77,8 +74,7 @@ test.describe('first start', () => {
 test.describe('second start', () => {
   test.use({ seedStore: { has_seen_welcome: true } });
 
-  test('goes from the splash straight to the home tab at 2600 ms', async ({ page, server }) => {
-    void server;
+  test('goes from the splash straight to the home tab at 2600 ms', async ({ page }) => {
     const clock = new ShellClock(page);
     const splash = new SplashPage(page);
     const welcome = new WelcomePage(page);
@@ -100,8 +96,7 @@ test.describe('second start', () => {
 });
 
 test.describe('splash', () => {
-  test('the loading line changes at 1 s and the splash leaves at 2600 ms', async ({ page, server }) => {
-    void server;
+  test('the loading line changes at 1 s and the splash leaves at 2600 ms', async ({ page }) => {
     const clock = new ShellClock(page);
     const splash = new SplashPage(page);
     const welcome = new WelcomePage(page);
@@ -125,8 +120,7 @@ test.describe('splash', () => {
 });
 
 test.describe('onboarding', () => {
-  test('swiping to the last page turns the button into start, swiping back into next', async ({ page, server }) => {
-    void server;
+  test('swiping to the last page turns the button into start, swiping back into next', async ({ page }) => {
     const welcome = new WelcomePage(page);
     await page.goto('/');
     await welcome.waitShown();
@@ -157,8 +151,7 @@ test.describe('onboarding', () => {
   test.describe('in English', () => {
     test.use({ seedStore: { app_language: 'en' } });
 
-    test('shows the English texts', async ({ page, server }) => {
-      void server;
+    test('shows the English texts', async ({ page }) => {
       const welcome = new WelcomePage(page);
       await page.goto('/');
       await welcome.waitShown();
@@ -183,8 +176,7 @@ test.describe('main navigation', () => {
     return main;
   }
 
-  test('keeps each tab and its scroll position across switches', async ({ page, server }) => {
-    void server;
+  test('keeps each tab and its scroll position across switches', async ({ page }) => {
     const main = await openMain(page);
     await main.scrollTab('home', 180);
 
@@ -206,8 +198,7 @@ test.describe('main navigation', () => {
     for (const id of tabIds) await expect(main.panel(id)).toHaveCount(1);
   });
 
-  test('labels change at once with the language', async ({ page, server }) => {
-    void server;
+  test('labels change at once with the language', async ({ page }) => {
     const main = await openMain(page);
     const labels = async () => {
       const out: (string | null)[] = [];
@@ -225,8 +216,7 @@ test.describe('main navigation', () => {
     await expect(page.getByRole('tab', { name: en('nav.school') })).toBeVisible();
   });
 
-  test('the centre button is a raised 44 px circle above the other items', async ({ page, server }) => {
-    void server;
+  test('the centre button is a raised 44 px circle above the other items', async ({ page }) => {
     const main = await openMain(page);
     const circle = await main.centreCircle.boundingBox();
     const homeBox = await main.itemBody('home').boundingBox();
@@ -248,8 +238,7 @@ test.describe('main navigation', () => {
     expect(shadow).toContain('0px 2px 10px');
   });
 
-  test('a screen pushed from a tab covers the bar', async ({ page, server }) => {
-    void server;
+  test('a screen pushed from a tab covers the bar', async ({ page }) => {
     const main = await openMain(page);
     const bar = await main.bar.boundingBox();
     if (!bar) throw new Error('bar not laid out');
@@ -267,8 +256,7 @@ test.describe('main navigation', () => {
     test.describe(`in the ${scheme} theme`, () => {
       test.use({ colorScheme: scheme });
 
-      test('the bar keeps its deep green and gold', async ({ page, server }) => {
-        void server;
+      test('the bar keeps its deep green and gold', async ({ page }) => {
         const main = await openMain(page);
         await expect(page.locator('html')).toHaveClass(scheme === 'dark' ? /dark/ : /^(?!.*dark).*$/);
         const style = (loc: import('@playwright/test').Locator, prop: string) =>
