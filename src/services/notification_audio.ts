@@ -7,13 +7,8 @@ import { audioBackend, type AudioPlayer } from '../platform/audio';
 import type { NotificationBackend } from '../platform/notifications';
 import { AdhanAudioFocus } from './adhan_audio_focus';
 import { AdhanVoices } from './adhan_voice';
-import { contentBaseUrl } from './config';
+import { ttsUrl } from './content_media_urls';
 import { notificationIds } from './notification_plan';
-
-/** The content server's speech of a text; the text travels percent-encoded. */
-export function ttsUrl(text: string, lang: 'ar' | 'km'): string {
-  return `${contentBaseUrl()}/api/tts?text=${encodeURIComponent(text)}&lang=${lang}`;
-}
 
 async function quietly(step: () => Promise<unknown> | unknown): Promise<void> {
   try {

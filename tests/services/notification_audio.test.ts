@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ttsUrl } from '../../src/services/notification_audio';
+import { ttsUrl } from '../../src/services/content_media_urls';
 import { contentBaseUrl } from '../../src/services/config';
 import { at7, setUpNotifications, tearDownNotifications } from './support/notification_fixture';
 
