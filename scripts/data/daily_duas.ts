@@ -67,7 +67,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     arabic: 'الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا، وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ',
     transliteration: "Alhamdu lillahil-ladhi at'amani hadha, wa razaqanihi min ghayri hawlin minni wa la quwwah",
     translationKhmer:
-      'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ និងបានប្រទានវាជាលាភសក្ការៈដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
+      'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ ហើយបានប្រទានវាជាលាភ (រីហ្សគី) ដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
     translationEnglish: 'All praise is for Allah, who fed me this and provided it for me without any might or power on my part.',
     reference: 'Sunan Abi Dawud 4023; Jami at-Tirmidhi 3458',
   },
@@ -209,7 +209,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     titleArabic: 'دُعَاءُ إِقَامَةِ الصَّلَاةِ',
     arabic: 'رَبِّ اجْعَلْنِي مُقِيمَ الصَّلَاةِ وَمِنْ ذُرِّيَّتِي، رَبَّنَا وَتَقَبَّلْ دُعَاءِ',
     transliteration: "Rabbij-'alni muqimas-salati wa min dhurriyyati, rabbana wa taqabbal du'a'",
-    translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់ធ្វើឱ្យខ្ញុំ និងកូនចៅរបស់ខ្ញុំ ក្លាយជាអ្នកដែលប្រតិបត្តិការសឡាតជានិច្ច។ ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ទទួលយកការបួងសួងរបស់ខ្ញុំផង។',
+    translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់ធ្វើឲ្យខ្ញុំ និងកូនចៅមួយចំនួនរបស់ខ្ញុំ ឲ្យជាអ្នកប្រតិបត្តិសឡាតជានិច្ច។ ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ទទួលយកការបួងសួងរបស់ខ្ញុំផង។',
     translationEnglish: 'My Lord, make me one who establishes the prayer, and of my descendants too. Our Lord, accept my supplication.',
     reference: 'Quran 14:40',
   },

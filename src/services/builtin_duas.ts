@@ -41,7 +41,7 @@ const rows: readonly Readonly<DailyDuaFields>[] = [
     title: 'ឌុអាក្រោយពេលបរិភោគ (After eating)',
     titleArabic: 'دُعَاءُ الْفَرَاغِ مِنَ الطَّعَامِ',
     arabic: 'الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا، وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ',
-    translation: 'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ និងបានប្រទានវាជាលាភសក្ការៈដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
+    translation: 'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ ហើយបានប្រទានវាជាលាភ (រីហ្សគី) ដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
     transliteration: "Alhamdu lillahil-ladhi at'amani hadha, wa razaqanihi min ghayri hawlin minni wa la quwwah",
     reference: 'Sunan Abi Dawud 4023; Jami at-Tirmidhi 3458',
     category: 'food',
