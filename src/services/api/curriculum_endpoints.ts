@@ -9,7 +9,8 @@ import { currentLanguageCode } from '../../l10n/current_language';
 import { KvStore } from '../../platform/kv_store';
 import { readPackagedJson } from '../packaged_files';
 import { builtinAsmaulHusna } from './builtin_asmaul_husna';
-import { contentCacheKeys, pathSegment, type TieredRunner } from '../api_service';
+import { contentCacheKeys, type TieredRunner } from '../api_service';
+import { pathSegment } from '../path_segment';
 
 export const curriculumFiles = {
   curriculum: 'assets/data/curriculum.json',

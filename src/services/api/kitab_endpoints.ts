@@ -7,7 +7,8 @@ import { HadithChapter, HadithItem, KitabBook } from '../../models/kitab';
 import { asJsonObject, isJsonObject, type JsonValue } from '../../models/json_read';
 import { readPackagedJson } from '../packaged_files';
 import { builtinKitabSample, builtinKitabs, fortyHadithSlug } from './builtin_hadiths';
-import { pathSegment, type TieredRunner } from '../api_service';
+import type { TieredRunner } from '../api_service';
+import { pathSegment } from '../path_segment';
 
 export const nawawiFile = 'assets/data/hadiths_nawawi.json';
 
