@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { KvValue } from '../../src/platform/kv_store';
 import { FixedTimeZoneDb } from '../../src/platform/time_zone';
+import type { FakeHttpClient } from '../../src/platform/http';
 import { debugLines } from '../../src/platform/log';
 import { PrayerProvider, tickIntervalMs } from '../../src/providers/prayer_provider';
 import { ApiService } from '../../src/services/api_service';
@@ -21,6 +22,7 @@ function reply(extra: Record<string, unknown> = {}, schedule: Record<string, str
 }
 
 interface Setup extends NotificationFixture {
+  http: FakeHttpClient;
   holder: PrayerProvider;
   prayerRequests: () => URL[];
 }
@@ -30,10 +32,11 @@ function setUp(now: Date, seed: Record<string, KvValue> = {}, serve: Record<stri
   // The phone's zone is the test process's own, as it is on a phone.
   const offset = -now.getTimezoneOffset();
   const fixture = setUpNotifications(now, { seed, timeZone: new FixedTimeZoneDb([['Phone/Local', offset]], 'Phone/Local', offset) });
-  if (serve) fixture.platform.http.on('/api/prayer-times', { json: serve });
+  const http = fixture.platform.http as FakeHttpClient;
+  if (serve) http.on('/api/prayer-times', { json: serve });
   const holder = new PrayerProvider(new ApiService('https://content.test'));
-  const prayerRequests = () => fixture.platform.http.urls().filter((u) => u.pathname === '/api/prayer-times');
-  return { ...fixture, holder, prayerRequests };
+  const prayerRequests = () => http.urls().filter((u) => u.pathname === '/api/prayer-times');
+  return { ...fixture, http, holder, prayerRequests };
 }
 
 async function tick(n = 1): Promise<void> {
@@ -120,9 +123,9 @@ describe('settings', () => {
   });
 
   it('only the newest load sets the day and arms: a slower reply for the old province is dropped', async () => {
-    const { holder, platform } = setUp(local('2025-03-10T13:00'), {}, null);
+    const { holder, platform, http } = setUp(local('2025-03-10T13:00'), {}, null);
     const slowAsr = { ...times, Asr: '15:38' };
-    platform.http.on('/api/prayer-times', (req) =>
+    http.on('/api/prayer-times', (req) =>
       new URL(req.url).searchParams.get('province') === 'battambang'
         ? { json: reply({ location: 'Battambang' }, slowAsr), delayMs: 5_000 }
         : { json: reply({ location: 'Kampot' }, { ...times, Asr: '15:33' }), delayMs: 100 },
@@ -135,7 +138,7 @@ describe('settings', () => {
     const second = holder.setProvince('kampot');
     await vi.advanceTimersByTimeAsync(6_000);
     await Promise.all([first, second]);
-    expect(platform.http.urls().filter((u) => u.searchParams.get('province') === 'battambang')).toHaveLength(1);
+    expect(http.urls().filter((u) => u.searchParams.get('province') === 'battambang')).toHaveLength(1);
     expect(holder.selectedProvince).toBe('kampot');
     expect(holder.prayerData!.location).toBe('Kampot');
     const asr = platform.notifications.scheduled.get(3003)!;
@@ -215,7 +218,7 @@ describe('timers and upkeep', () => {
   it('the first tick of a new day refetches once', async () => {
     const s = setUp(local('2025-03-10T23:59:45'), {}, null);
     let answered = 0;
-    s.platform.http.on('/api/prayer-times', () => {
+    s.http.on('/api/prayer-times', () => {
       answered++;
       return { json: reply({ input_date: answered === 1 ? '2025-03-10' : '2025-03-11' }), delayMs: 15_000 };
     });
@@ -235,7 +238,7 @@ describe('timers and upkeep', () => {
   it('the 24-hour timer refetches; disposing stops both timers', async () => {
     const s = setUp(local('2025-03-10T13:00'), {}, null);
     // The reply is for the day asked, so only midnight and the 24-hour timer refetch.
-    s.platform.http.on('/api/prayer-times', (req) => ({ json: reply({ input_date: new URL(req.url).searchParams.get('date') }) }));
+    s.http.on('/api/prayer-times', (req) => ({ json: reply({ input_date: new URL(req.url).searchParams.get('date') }) }));
     await s.holder.init();
     vi.advanceTimersByTime(86_400_000 - 1_000);
     await vi.advanceTimersByTimeAsync(2_000);
