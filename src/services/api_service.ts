@@ -41,6 +41,7 @@ import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
+import * as tajweedLibrary from './api/tajweed_library_endpoints';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
@@ -565,6 +566,28 @@ export class ApiService {
       ],
       last: () => ({ status: 'error', data: [] }),
     });
+  }
+
+  // ---------------------------------------------------------------- tajweed and library
+
+  /** What the domain modules use of the frame. */
+  private get _frame(): tajweedLibrary.ContentFrame {
+    return { baseUrl: this.baseUrl, tiered: (op) => this._tiered(op) };
+  }
+
+  /** The tajweed course; the built-in one unless the server says `success` true. */
+  getTajweedData(): Promise<JsonObject> {
+    return tajweedLibrary.getTajweedData(this._frame);
+  }
+
+  /** The built-in tajweed course, fresh at every call. */
+  _getFallbackTajweedData(): JsonObject {
+    return tajweedLibrary.fallbackTajweedData(this);
+  }
+
+  /** The library's books of a category ("all" for every one) matching a search text. */
+  fetchLibraryBooks(category: string, query: string): Promise<JsonObject[]> {
+    return tajweedLibrary.fetchLibraryBooks(this._frame, category, query);
   }
 
   // ---------------------------------------------------------------- assistant
