@@ -1,8 +1,8 @@
-// Writes the shell's packaged images under public/assets/images/: the splash and
-// onboarding backgrounds, the app logo (JPEG) and the page icon (logo.svg).
+// Writes the packaged images under public/assets/images/: the splash and onboarding
+// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops.
 // The designs are SVG drawn here and rasterised with the machine's Chromium, so the
 // JPEGs stay small. The files are committed; run only to remake them:
-//   node --import tsx scripts/make_images.ts [file names, e.g. bg-tajweed.jpg; none for all]
+//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg]
 import { chromium } from '@playwright/test';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -179,66 +179,70 @@ function quranSvg(w: number, h: number): string {
 </svg>`;
 }
 
-/** Deep green with the faint lattice and a soft gold glow: the learning screens' common ground. */
-function academyGround(w: number, h: number, motif: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-  <defs>
-    <linearGradient id="bg" x1="0" y1="0" x2="0.3" y2="1">
-      <stop offset="0" stop-color="#065f46"/><stop offset="0.55" stop-color="#033a2b"/><stop offset="1" stop-color="#011a13"/>
-    </linearGradient>
-    <radialGradient id="glow" cx="0.5" cy="0.3" r="0.55">
-      <stop offset="0" stop-color="${gold}" stop-opacity="0.18"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
-    </radialGradient>
-    ${latticePattern('lat', 72, 0.1)}
-  </defs>
-  <rect width="${w}" height="${h}" fill="url(#bg)"/>
-  <rect width="${w}" height="${h}" fill="url(#lat)"/>
-  <rect width="${w}" height="${h}" fill="url(#glow)"/>
-  ${motif}
-</svg>`;
-}
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
 
-/** Tajweed: sound rings spreading from a point, for the letters and their articulation. */
-function tajweedSvg(w: number, h: number): string {
+/** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
+function motifSvg(motif: Motif, w: number, h: number): string {
   const cx = w / 2;
   const cy = h * 0.3;
-  const rings = [60, 110, 165, 225, 290]
-    .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.34 - i * 0.06).toFixed(2)}" stroke-width="2"/>`)
-    .join('');
-  const bars = Array.from({ length: 21 }, (_, i) => {
-    const x = cx - 200 + i * 20;
-    const bh = 20 + 70 * Math.abs(Math.sin(i * 0.7));
-    return `<rect x="${x}" y="${(h * 0.72 - bh / 2).toFixed(1)}" width="8" height="${bh.toFixed(1)}" rx="4" fill="${gold}" fill-opacity="0.2"/>`;
-  }).join('');
-  return academyGround(w, h, `${rings}<path d="${star8(cx, cy, 34)}" fill="${gold}" fill-opacity="0.35"/>${bars}`);
+  switch (motif) {
+    case 'star':
+      return `<path d="${star8(cx, cy, w * 0.3)}" fill="none" stroke="${gold}" stroke-opacity="0.3" stroke-width="3"/><path d="${star8(cx, cy, w * 0.18)}" fill="${gold}" fill-opacity="0.1"/>`;
+    case 'coins':
+      return [0, 1, 2, 3, 4]
+        .map((i) => `<ellipse cx="${cx - 40 + i * 22}" cy="${cy + 60 - i * 26}" rx="70" ry="22" fill="${gold}" fill-opacity="${0.08 + i * 0.03}" stroke="${goldDeep}" stroke-opacity="0.35" stroke-width="2"/>`)
+        .join('');
+    case 'mosque':
+      return `<g transform="translate(${cx - 180} ${cy - 200}) scale(0.7)" opacity="0.28">${mosque(gold, '#033a2b')}</g>`;
+    case 'beads': {
+      const r = w * 0.3;
+      return Array.from({ length: 33 }, (_, i) => {
+        const a = (Math.PI * 2 * i) / 33;
+        return `<circle cx="${(cx + r * Math.cos(a)).toFixed(1)}" cy="${(cy + r * Math.sin(a)).toFixed(1)}" r="9" fill="${gold}" fill-opacity="0.22"/>`;
+      }).join('');
+    }
+    case 'crescent':
+      return `<path d="M${cx + 30} ${cy - 110} a110 110 0 1 0 80 190 a90 90 0 1 1 -80 -190 Z" fill="${gold}" fill-opacity="0.22"/><path d="${star8(cx + 70, cy - 40, 22)}" fill="${gold}" fill-opacity="0.3"/>`;
+    case 'arches':
+      return [0, 1, 2]
+        .map((i) => `<path d="${arch(cx - 150 + i * 100, cy - 60, 100, 220)}" fill="none" stroke="${gold}" stroke-opacity="0.28" stroke-width="3"/>`)
+        .join('');
+    case 'names':
+      return `<circle cx="${cx}" cy="${cy}" r="${w * 0.3}" fill="none" stroke="${gold}" stroke-opacity="0.25" stroke-width="2" stroke-dasharray="6 10"/><path d="${star8(cx, cy, w * 0.22)}" fill="${gold}" fill-opacity="0.12"/>`;
+    case 'scroll':
+      return `<rect x="${cx - 110}" y="${cy - 130}" width="220" height="260" rx="18" fill="${gold}" fill-opacity="0.1" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>${[0, 1, 2, 3, 4, 5]
+        .map((i) => `<rect x="${cx - 80}" y="${cy - 95 + i * 36}" width="${160 - (i % 2) * 40}" height="6" rx="3" fill="${gold}" fill-opacity="0.25"/>`)
+        .join('')}`;
+    case 'rings':
+      // Sound spreading from a point: the letters and where they are sounded.
+      return `${[40, 75, 112, 152, 195]
+        .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.32 - i * 0.05).toFixed(2)}" stroke-width="2"/>`)
+        .join('')}<path d="${star8(cx, cy, 24)}" fill="${gold}" fill-opacity="0.3"/>`;
+    case 'shelf': {
+      const colours = ['#0f766e', '#b45309', '#065f46', '#92400e'];
+      const spines = Array.from({ length: 10 }, (_, i) => {
+        const bh = 110 + ((i * 37) % 50);
+        return `<rect x="${30 + i * 30}" y="${cy + 90 - bh}" width="${22 + (i % 3) * 4}" height="${bh}" rx="3" fill="${colours[i % colours.length]}" fill-opacity="0.5" stroke="${gold}" stroke-opacity="0.25"/>`;
+      }).join('');
+      return `${spines}<rect x="20" y="${cy + 90}" width="${w - 40}" height="8" rx="3" fill="${goldDeep}" fill-opacity="0.45"/>`;
+    }
+    case 'book': {
+      const pw = 130;
+      const ph = 170;
+      const top = cy - ph / 2;
+      const lines = Array.from({ length: 7 }, (_, i) => {
+        const y = top + 30 + i * 20;
+        return `<path d="M${cx - pw + 18} ${y} H${cx - 18} M${cx + 18} ${y} H${cx + pw - 18}" stroke="${gold}" stroke-opacity="0.22" stroke-width="3" stroke-linecap="round"/>`;
+      }).join('');
+      return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
+    }
+  }
 }
 
-/** Library: a shelf of book spines under an arch. */
-function librarySvg(w: number, h: number): string {
-  const colours = ['#0f766e', '#b45309', '#065f46', '#92400e', '#134e4a', '#a16207'];
-  const spines = Array.from({ length: 14 }, (_, i) => {
-    const bw = 26 + (i % 3) * 6;
-    const x = 40 + i * 33;
-    const bh = 150 + ((i * 37) % 60);
-    return `<rect x="${x}" y="${h * 0.62 - bh}" width="${bw}" height="${bh}" rx="3" fill="${colours[i % colours.length]}" fill-opacity="0.55" stroke="${gold}" stroke-opacity="0.25"/>`;
-  }).join('');
-  const shelf = `<rect x="24" y="${h * 0.62}" width="${w - 48}" height="10" rx="3" fill="${goldDeep}" fill-opacity="0.45"/>`;
-  const archPath = `<path d="M60 ${h * 0.62} V${h * 0.3} a${w / 2 - 60} ${w / 2 - 60} 0 0 1 ${w - 120} 0 V${h * 0.62}" fill="none" stroke="${gold}" stroke-opacity="0.22" stroke-width="3"/>`;
-  return academyGround(w, h, archPath + spines + shelf);
-}
-
-/** Book reader: an open book with ruled lines. */
-function kitabReaderSvg(w: number, h: number): string {
-  const cx = w / 2;
-  const top = h * 0.34;
-  const pageW = 200;
-  const pageH = 260;
-  const lines = Array.from({ length: 9 }, (_, i) => {
-    const y = top + 40 + i * 24;
-    return `<path d="M${cx - pageW + 24} ${y} H${cx - 24} M${cx + 24} ${y} H${cx + pageW - 24}" stroke="${gold}" stroke-opacity="0.22" stroke-width="3" stroke-linecap="round"/>`;
-  }).join('');
-  const book = `<path d="M${cx} ${top + 10} C${cx - 60} ${top - 14} ${cx - 150} ${top - 10} ${cx - pageW} ${top} V${top + pageH} C${cx - 150} ${top + pageH - 10} ${cx - 60} ${top + pageH - 6} ${cx} ${top + pageH + 12} C${cx + 60} ${top + pageH - 6} ${cx + 150} ${top + pageH - 10} ${cx + pageW} ${top + pageH} V${top} C${cx + 150} ${top - 10} ${cx + 60} ${top - 14} ${cx} ${top + 10} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2.5"/>`;
-  return academyGround(w, h, book + lines + `<path d="M${cx} ${top + 10} V${top + pageH + 12}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`);
+/** A tools or academies backdrop: the Quran screens' green and lattice with a motif of its own. */
+function backdropSvg(motif: Motif, w: number, h: number): string {
+  const base = quranSvg(w, h);
+  return base.replace('</svg>', `${motifSvg(motif, w, h)}</svg>`);
 }
 
 async function main(): Promise<void> {
@@ -251,13 +255,24 @@ async function main(): Promise<void> {
       { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
       { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
-      { file: 'bg-tajweed.jpg', svg: tajweedSvg(540, 960), width: 540, height: 960, quality: 62 },
-      { file: 'bg-library.jpg', svg: librarySvg(540, 960), width: 540, height: 960, quality: 62 },
-      { file: 'bg-kitab-reader.jpg', svg: kitabReaderSvg(540, 960), width: 540, height: 960, quality: 62 },
+      ...(
+        [
+          ['bg-utilities.jpg', 'star'],
+          ['bg-zakat.jpg', 'coins'],
+          ['bg-mosques.jpg', 'mosque'],
+          ['bg-tasbih.jpg', 'beads'],
+          ['bg-dua.jpg', 'crescent'],
+          ['bg-academies.jpg', 'arches'],
+          ['bg-asmaul-husna.jpg', 'names'],
+          ['bg-hadith.jpg', 'scroll'],
+          ['bg-tajweed.jpg', 'rings'],
+          ['bg-library.jpg', 'shelf'],
+          ['bg-kitab-reader.jpg', 'book'],
+        ] as const
+      ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
     ];
     const only = process.argv.slice(2);
-    for (const job of jobs) {
-      if (only.length > 0 && !only.includes(job.file)) continue;
+    for (const job of jobs.filter((j) => only.length === 0 || only.includes(j.file))) {
       const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
       await page.setContent(`<html><body style="margin:0;background:${green}">${job.svg}</body></html>`);
       const path = join(outDir, job.file);

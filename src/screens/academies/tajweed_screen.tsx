@@ -1,14 +1,15 @@
-import { IonIcon, IonModal, IonSpinner } from '@ionic/react';
+import { IonFooter, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { play, pulseOutline, square, stop } from 'ionicons/icons';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useTr } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json_read';
 import { audioBackend } from '../../platform/audio';
 import { ApiService } from '../../services/api_service';
-import { AcademyPage } from './academy_page';
+import { BackdropPage } from '../common/backdrop_page';
 import { SearchField } from './search_field';
 import { filterLetters, firstVowelForm, readTajweedContent, reciterSampleUrl, sifatOf, textOf, type TajweedContent } from './tajweed_content';
 import { TajweedPlayback } from './tajweed_playback';
+import './academies.css';
 
 type Tr = ReturnType<typeof useTr>;
 
@@ -42,24 +43,45 @@ export function TajweedScreen() {
 
   const playing = state.isPlaying && state.url !== null;
   const footer = playing ? (
-    <div className="tajweed-now-playing" data-testid="tajweed-now-playing">
-      <IonIcon icon={pulseOutline} style={{ fontSize: 24, color: '#d4af37' }} />
-      <div className="tajweed-now-playing-text">
-        <div style={{ fontSize: 12, color: '#6ee7b7' }}>{tr('tajweed.nowPlaying')}</div>
-        <div className="tajweed-now-playing-title" data-testid="tajweed-now-playing-title">
-          {state.title ?? tr('tajweed.recitation')}
+    <IonFooter className="ion-no-border">
+      <div className="tajweed-now-playing" data-testid="tajweed-now-playing">
+        <IonIcon icon={pulseOutline} style={{ fontSize: 24, color: '#d4af37' }} />
+        <div className="tajweed-now-playing-text">
+          <div style={{ fontSize: 12, color: '#6ee7b7' }}>{tr('tajweed.nowPlaying')}</div>
+          <div className="tajweed-now-playing-title" data-testid="tajweed-now-playing-title">
+            {state.title ?? tr('tajweed.recitation')}
+          </div>
         </div>
+        <button type="button" className="tajweed-stop" aria-label="stop" data-testid="tajweed-now-playing-stop" onClick={() => void playback.stop()}>
+          <IonIcon icon={square} />
+        </button>
       </div>
-      <button type="button" className="tajweed-stop" aria-label="stop" data-testid="tajweed-now-playing-stop" onClick={() => void playback.stop()}>
-        <IonIcon icon={square} />
-      </button>
-    </div>
-  ) : undefined;
+    </IonFooter>
+  ) : null;
 
   return (
-    <AcademyPage testId="tajweed-screen" title={tr('tajweed.academy')} image="bg-tajweed.jpg" footer={footer}>
+    <BackdropPage
+      testId="tajweed-screen"
+      title={tr('tajweed.academy')}
+      image="tajweed"
+      overlays={
+        <>
+          {footer}
+          <IonModal
+            isOpen={sheetLetter !== null}
+            className="tajweed-letter-modal"
+            breakpoints={[0, 1]}
+            initialBreakpoint={1}
+            handle={false}
+            onDidDismiss={() => setSheetLetter(null)}
+          >
+            {sheetLetter && <LetterSheet tr={tr} letter={sheetLetter} playback={playback} />}
+          </IonModal>
+        </>
+      }
+    >
       {content === null ? (
-        <div className="academy-center">
+        <div className="tool-centre">
           <IonSpinner name="crescent" color="secondary" data-testid="tajweed-loading" />
         </div>
       ) : (
@@ -79,17 +101,7 @@ export function TajweedScreen() {
           </div>
         </>
       )}
-      <IonModal
-        isOpen={sheetLetter !== null}
-        className="tajweed-letter-modal"
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle={false}
-        onDidDismiss={() => setSheetLetter(null)}
-      >
-        {sheetLetter && <LetterSheet tr={tr} letter={sheetLetter} playback={playback} />}
-      </IonModal>
-    </AcademyPage>
+    </BackdropPage>
   );
 }
 

@@ -8,24 +8,19 @@ import { builtinLibraryBooks } from '../builtin_library';
 import { builtinTajweedCourse } from '../builtin_tajweed';
 import { recitationBaseUrl } from '../config';
 import { copyJson } from '../mosque_filter';
-import type { TieredOperation } from '../api_service';
+import type { TieredRunner } from '../api_service';
 
-/** What these endpoints need of the content service's frame. */
-export interface ContentFrame {
-  readonly baseUrl: string;
-  tiered<T>(op: TieredOperation<T>): Promise<T>;
-}
-
-export function fallbackTajweedData(frame: Pick<ContentFrame, 'baseUrl'>): JsonObject {
-  return builtinTajweedCourse(frame.baseUrl, recitationBaseUrl());
+/** The built-in course, its letter clips on the content server at `baseUrl`. */
+export function fallbackTajweedData(baseUrl: string): JsonObject {
+  return builtinTajweedCourse(baseUrl, recitationBaseUrl());
 }
 
 /** The course as the server sent it, only when its "success" is the boolean true. */
-export function getTajweedData(frame: ContentFrame): Promise<JsonObject> {
-  return frame.tiered<JsonObject>({
+export function getTajweedData(run: TieredRunner, baseUrl: string): Promise<JsonObject> {
+  return run<JsonObject>({
     request: { path: '/api/tajweed', timeoutMs: 12_000 },
     read: (json) => (isJsonObject(json) && json['success'] === true ? json : null),
-    last: () => fallbackTajweedData(frame),
+    last: () => fallbackTajweedData(baseUrl),
   });
 }
 
@@ -33,17 +28,17 @@ export function getTajweedData(frame: ContentFrame): Promise<JsonObject> {
  * Books of a category ("all" sends none) matching a search text (sent untrimmed, left
  * out only when empty). A `data` list of maps is the answer, an empty one included.
  */
-export function fetchLibraryBooks(frame: ContentFrame, category: string, query: string): Promise<JsonObject[]> {
+export function fetchLibraryBooks(run: TieredRunner, baseUrl: string, category: string, query: string): Promise<JsonObject[]> {
   const params: Record<string, string> = {};
   if (category !== 'all') params['category'] = category;
   if (query !== '') params['q'] = query;
-  return frame.tiered<JsonObject[]>({
+  return run<JsonObject[]>({
     request: { path: '/api/v1/library/books', query: params, timeoutMs: 8_000 },
     read: (json) => {
       const data = isJsonObject(json) ? json['data'] : undefined;
       if (!Array.isArray(data) || !data.every(isJsonObject)) return null;
       return data.map((b) => copyJson(b));
     },
-    last: () => builtinLibraryBooks(frame.baseUrl),
+    last: () => builtinLibraryBooks(baseUrl),
   });
 }
