@@ -45,7 +45,8 @@ export async function benchPrayerTimes(page: Page, appUrl: string): Promise<Reco
       if (!shown()) return;
       observer.disconnect();
       requestAnimationFrame((painted) => {
-        const open = painted - t0;
+        // The frame's own time stamp may predate the work before it: read the clock.
+        const open = performance.now() - t0;
         let last = painted;
         let longest = 0;
         const step = (now) => {

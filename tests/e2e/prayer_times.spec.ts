@@ -68,10 +68,10 @@ test.describe('offline, in English', () => {
     await expect.poll(() => page.evaluate(() => window.__nirveloTest!.platform.audio.played())).toContain('asset:audio/madinah.mp3');
     const banner = screen.byId('playing-banner');
     await expect(banner).toContainText('Playing the adhan...');
-    await expect(screen.byId('voice-preview-madinah').locator('ion-icon')).toHaveAttribute('data-state', 'stop');
+    await expect(screen.byId('voice-preview-madinah')).toHaveAttribute('data-state', 'stop');
     await screen.byId('playing-stop').click();
     await expect(banner).toHaveCount(0);
-    await expect(screen.byId('voice-preview-madinah').locator('ion-icon')).toHaveAttribute('data-state', 'play');
+    await expect(screen.byId('voice-preview-madinah')).toHaveAttribute('data-state', 'play');
   });
 
   test('a province from the search moves the times and the window', async ({ page }) => {

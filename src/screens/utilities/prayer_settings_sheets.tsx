@@ -3,13 +3,14 @@
  * adjustments with a preview of each adjusted time, and the province picker with its
  * search. Neither stores anything; the page hands their choice to the prayer holder.
  */
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { add, checkmarkCircle, locationOutline, refresh, remove, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLanguage } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n';
 import { CambodiaProvince } from '../../models/cambodia_province';
 import { adjustablePrayerKeys, maxAdjustmentMinutes, PrayerSchedule, type AdjustablePrayerKey } from '../../models/prayer_data';
+import { SvgIcon } from '../quran/svg_icon';
 
 export interface CalculationMethodEntry {
   id: string;
@@ -168,17 +169,17 @@ export function CalculationSettingsPanel({ method, asr, adjustments, todaySchedu
                 )}
               </div>
               <button type="button" className="prayer-adjust-button" aria-label="-" data-testid={`adjust-minus-${key}`} disabled={v <= -maxAdjustmentMinutes} onClick={() => setAdjustment(key, v - 1)}>
-                <IonIcon icon={remove} aria-hidden="true" />
+                <SvgIcon icon={remove} />
               </button>
               <span className={'prayer-adjust-value' + (v !== 0 ? ' prayer-adjust-value-set' : '')} data-testid={`adjust-value-${key}`}>
                 {adjustmentText(v)}
               </span>
               <button type="button" className="prayer-adjust-button" aria-label="+" data-testid={`adjust-plus-${key}`} disabled={v >= maxAdjustmentMinutes} onClick={() => setAdjustment(key, v + 1)}>
-                <IonIcon icon={add} aria-hidden="true" />
+                <SvgIcon icon={add} />
               </button>
               {v !== 0 ? (
                 <button type="button" className="prayer-adjust-button" title={tr('prayerTimes.adjustReset')} aria-label={tr('prayerTimes.adjustReset')} data-testid={`adjust-reset-${key}`} onClick={() => setAdjustment(key, 0)}>
-                  <IonIcon icon={refresh} aria-hidden="true" />
+                  <SvgIcon icon={refresh} />
                 </button>
               ) : (
                 <span className="prayer-adjust-spacer" />
@@ -222,7 +223,7 @@ export function ProvincePickerPanel({ currentSlug, onSelected }: ProvincePickerP
         </span>
       </div>
       <label className="prayer-search">
-        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <SvgIcon icon={searchOutline} />
         <input type="search" data-testid="province-search" placeholder={tr('prayerTimes.searchProvince')} value={query} onChange={(e) => setQuery(e.target.value)} />
       </label>
       <div className="prayer-sheet-scroll" data-testid="province-list">
@@ -242,7 +243,7 @@ export function ProvincePickerPanel({ currentSlug, onSelected }: ProvincePickerP
                 <strong className="prayer-province-title">{content(p.nameEnglish, p.nameKhmer)}</strong>
                 <span className="prayer-province-subtitle">{provinceSubtitle(p, language)}</span>
               </span>
-              {selected ? <IonIcon icon={checkmarkCircle} className="prayer-province-check" aria-hidden="true" /> : <IonIcon icon={locationOutline} className="prayer-province-pin" aria-hidden="true" />}
+              {selected ? <SvgIcon icon={checkmarkCircle} className="prayer-province-check" /> : <SvgIcon icon={locationOutline} className="prayer-province-pin" />}
             </button>
           );
         })}

@@ -1,5 +1,5 @@
 /** The prayer-times page's cards, drawn from what the page hands them. */
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import {
   arrowForward,
   checkmarkCircle,
@@ -25,6 +25,7 @@ import { AppLanguage } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json_read';
 import type { PrayerKey } from '../../models/prayer_data';
+import { SvgIcon } from '../quran/svg_icon';
 
 export interface ScheduleRowSpec {
   key: PrayerKey;
@@ -63,12 +64,12 @@ export function AdhanHealthBanner({ notificationsOn, exactAlarmsOn, onFixTap }: 
   const lines = [...(notificationsOn ? [] : [tr('prayerTimes.healthNotificationsOff')]), ...(exactAlarmsOn ? [] : [tr('prayerTimes.healthExactOff')])];
   return (
     <button type="button" className="prayer-card prayer-health" data-testid="health-banner" onClick={onFixTap}>
-      <IonIcon icon={warningOutline} className="prayer-health-icon" aria-hidden="true" />
+      <SvgIcon icon={warningOutline} className="prayer-health-icon" />
       <span className="prayer-card-texts">
         <strong data-testid="health-line">{lines.join(' • ')}</strong>
         <span>{tr('prayerTimes.healthFixHint')}</span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" />
+      <SvgIcon icon={chevronForward} />
     </button>
   );
 }
@@ -77,14 +78,14 @@ export function ProvinceCard({ khmer, english, onTap }: { khmer: string; english
   const { tr } = useL10n();
   return (
     <button type="button" className="prayer-card prayer-province-card" data-testid="province-card" onClick={onTap}>
-      <IonIcon icon={locationOutline} className="prayer-card-icon" aria-hidden="true" />
+      <SvgIcon icon={locationOutline} className="prayer-card-icon" />
       <span className="prayer-card-texts">
         <span className="prayer-card-label">{tr('prayerTimes.currentLocation')}</span>
         <strong data-testid="province-line">{tr('prayerTimes.provinceLine', { province: khmer, english })}</strong>
       </span>
       <span className="prayer-chip">
         {tr('prayerTimes.changeLocation')}
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <SvgIcon icon={chevronDown} />
       </span>
     </button>
   );
@@ -133,7 +134,7 @@ export function ScheduleRow({ row, time, isNext, alarmOn, onBell }: { row: Sched
   return (
     <div className={'prayer-row' + (isNext ? ' prayer-row-next' : '')} data-testid={`prayer-row-${row.key}`} data-next={isNext ? 'true' : undefined}>
       <span className="prayer-row-icon">
-        <IonIcon icon={row.icon} aria-hidden="true" />
+        <SvgIcon icon={row.icon} />
       </span>
       <span className="prayer-row-names">
         <strong>
@@ -153,7 +154,7 @@ export function ScheduleRow({ row, time, isNext, alarmOn, onBell }: { row: Sched
         {time}
       </span>
       <button type="button" className={'prayer-bell' + (alarmOn ? ' prayer-bell-on' : '')} data-testid={`prayer-bell-${row.key}`} aria-pressed={alarmOn} aria-label={row.english} onClick={onBell}>
-        <IonIcon icon={alarmOn ? notifications : notificationsOffOutline} aria-hidden="true" />
+        <SvgIcon icon={alarmOn ? notifications : notificationsOffOutline} />
       </button>
     </div>
   );
@@ -163,7 +164,7 @@ export function SilentScreenCard({ onGuide }: { onGuide: () => void }) {
   const { tr } = useL10n();
   return (
     <div className="prayer-card prayer-silent">
-      <IonIcon icon={informationCircleOutline} className="prayer-card-icon" aria-hidden="true" />
+      <SvgIcon icon={informationCircleOutline} className="prayer-card-icon" />
       <span className="prayer-card-texts">
         <strong>{tr('prayerTimes.silentScreenTitle')}</strong>
         <span>{tr('prayerTimes.silentScreenHint')}</span>
@@ -181,14 +182,14 @@ export function VoiceCard({ voice, selected, playing, onSelect, onPreview }: { v
   return (
     <div className={'prayer-voice' + (selected ? ' prayer-voice-selected' : '')} data-testid={`voice-card-${id}`} data-selected={selected ? 'true' : 'false'}>
       <button type="button" className="prayer-voice-main" onClick={onSelect}>
-        <IonIcon icon={selected ? checkmarkCircle : ellipseOutline} className="prayer-voice-mark" aria-hidden="true" />
+        <SvgIcon icon={selected ? checkmarkCircle : ellipseOutline} className="prayer-voice-mark" />
         <span className="prayer-card-texts">
           <strong>{voiceLabel(voice, language)}</strong>
           <span>{text(voice, 'muezzin')}</span>
         </span>
       </button>
-      <button type="button" className="prayer-voice-preview" title={tr('prayerTimes.previewTooltip')} aria-label={tr('prayerTimes.previewTooltip')} data-testid={`voice-preview-${id}`} onClick={onPreview}>
-        <IonIcon icon={playing ? stop : play} aria-hidden="true" data-state={playing ? 'stop' : 'play'} />
+      <button type="button" className="prayer-voice-preview" title={tr('prayerTimes.previewTooltip')} aria-label={tr('prayerTimes.previewTooltip')} data-testid={`voice-preview-${id}`} data-state={playing ? 'stop' : 'play'} onClick={onPreview}>
+        <SvgIcon icon={playing ? stop : play} />
       </button>
     </div>
   );
@@ -223,7 +224,7 @@ export function PlayingBanner({ label, onStop }: { label: string; onStop: () => 
   const { tr } = useL10n();
   return (
     <div className="prayer-card prayer-playing" data-testid="playing-banner">
-      <IonIcon icon={volumeHigh} className="prayer-card-icon" aria-hidden="true" />
+      <SvgIcon icon={volumeHigh} className="prayer-card-icon" />
       <span className="prayer-card-texts">
         <strong>{tr('prayerTimes.playing')}</strong>
         <span className="prayer-one-line">{label}</span>
@@ -246,7 +247,7 @@ export function QiblaCard({ onTap }: { onTap: () => void }) {
         <strong>{tr('prayerTimes.qiblaCardTitle')}</strong>
         <span>{tr('prayerTimes.qiblaCardDesc')}</span>
       </span>
-      <IonIcon icon={arrowForward} aria-hidden="true" />
+      <SvgIcon icon={arrowForward} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, compassOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLanguage } from '../../l10n/app_language';
@@ -16,7 +16,7 @@ import { notificationStoreKeys } from '../../services/notification_plan';
 import { notificationService } from '../../services/notification_service';
 import { BatteryGuideHelper } from '../../utils/battery_guide_helper';
 import { navigatorKey, popScreen, pushScreen, type ScreenFactory } from '../navigator';
-import { useMessageBar } from './message_bar';
+import { MessageBar, useMessageBar } from '../common/message_bar';
 import { NotificationsSettingsScreen } from './notifications_settings_screen';
 import { _CalculationSettingsModal, _ProvincePickerModal, type Adjustments } from './prayer_settings_sheets';
 import {
@@ -34,10 +34,12 @@ import {
 } from './prayer_times_parts';
 import { QiblaCompassScreen } from './qibla_compass_screen';
 import './prayer_times_screen.css';
+import { SvgIcon } from '../quran/svg_icon';
 
 const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-prayer.jpg")`;
-/** The bell's confirmation stays one second. */
+/** The bell's confirmation stays one second; other bars the usual time. */
 const bellBarMs = 1000;
+const barMs = 3000;
 
 type Toggles = Record<PrayerKey, boolean>;
 
@@ -83,10 +85,18 @@ export function PrayerTimesScreen() {
   const [alarmToggles, setAlarmToggles] = useState<Toggles>(defaultToggles);
   const [calcOpen, setCalcOpen] = useState(false);
   const [provinceOpen, setProvinceOpen] = useState(false);
-  const { show: showBar, element: barElement } = useMessageBar('prayer-toast');
+  const { bar, show: showBar, dismiss: dismissBar } = useMessageBar();
   // Sheets are built the first time they are asked for, not with the page.
   const [calcUsed, setCalcUsed] = useState(false);
   const [provinceUsed, setProvinceUsed] = useState(false);
+
+  // The first frame carries what is in view (the day's times); the voices, tests and the
+  // qibla card below follow one frame later.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setBelowFold(true));
+    return () => cancelAnimationFrame(id);
+  }, []);
 
   const shown = useRef(true);
   // Read by handlers after a wait, when the state of their render may be old.
@@ -172,7 +182,7 @@ export function PrayerTimesScreen() {
       setSelectedVoice(voice);
       current.current = { ...current.current, selectedVoiceId: id };
       scheduleWithCurrentSettings();
-      showBar(trNow('prayerTimes.voiceSelected', { voice: voiceLabel(voice, appLanguageNow()) }));
+      showBar(trNow('prayerTimes.voiceSelected', { voice: voiceLabel(voice, appLanguageNow()) }), barMs);
     },
     [showBar, scheduleWithCurrentSettings],
   );
@@ -203,7 +213,7 @@ export function PrayerTimesScreen() {
     if (!shown.current) return;
     setAlarmToggles((t) => ({ ...t, [key]: value }));
     scheduleWithCurrentSettings();
-    showBar(trNow(value ? 'prayerTimes.alarmOn' : 'prayerTimes.alarmOff'), { durationMs: bellBarMs });
+    showBar(trNow(value ? 'prayerTimes.alarmOn' : 'prayerTimes.alarmOff'), bellBarMs);
   };
 
   const triggerInstantNotification = async () => {
@@ -216,7 +226,7 @@ export function PrayerTimesScreen() {
       await service.requestPermission();
       await service.showInstantTestAdhan(prayerName, AdhanVoices.soundResourceFor(current.current.selectedVoiceId), voiceName);
     } catch (err) {
-      if (shown.current) showBar(trNow('prayerTimes.testNotifyFail', { error: errorText(err) }));
+      if (shown.current) showBar(trNow('prayerTimes.testNotifyFail', { error: errorText(err) }), barMs);
       return;
     }
     if (shown.current) setPreviewPlaying(true);
@@ -231,7 +241,7 @@ export function PrayerTimesScreen() {
       debugLog('[Notif] dua test failed: ' + errorText(err));
       return;
     }
-    if (shown.current) showBar(trNow('prayerTimes.duaSent'));
+    if (shown.current) showBar(trNow('prayerTimes.duaSent'), barMs);
   };
 
   const stopAudio = async () => {
@@ -256,7 +266,7 @@ export function PrayerTimesScreen() {
         <IonToolbar className="prayer-toolbar">
           <IonButtons slot="start">
             <button type="button" className="prayer-bar-button" aria-label="back" data-testid="prayer-back" onClick={() => void popScreen()}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <SvgIcon icon={arrowBack} />
             </button>
           </IonButtons>
           <IonTitle>{tr('tools.prayer.title')}</IonTitle>
@@ -272,10 +282,10 @@ export function PrayerTimesScreen() {
                 setCalcOpen(true);
               }}
             >
-              <IonIcon icon={optionsOutline} aria-hidden="true" />
+              <SvgIcon icon={optionsOutline} />
             </button>
             <button type="button" className="prayer-bar-button" title={tr('prayerTimes.qiblaTooltip')} aria-label={tr('prayerTimes.qiblaTooltip')} data-testid="qibla-button" onClick={openQibla}>
-              <IonIcon icon={compassOutline} aria-hidden="true" />
+              <SvgIcon icon={compassOutline} />
             </button>
           </IonButtons>
         </IonToolbar>
@@ -324,23 +334,27 @@ export function PrayerTimesScreen() {
               />
             ))}
           </div>
-          <div className="prayer-section-head">
-            <span>{tr('prayerTimes.adhanVoiceSection')}</span>
-            <span className="prayer-section-side" data-testid="voice-count">
-              {tr('prayerTimes.voiceCount', { count: voices.length })}
-            </span>
-          </div>
-          <div className="prayer-hint">{tr('prayerTimes.adhanVoiceHint')}</div>
-          <SilentScreenCard onGuide={() => BatteryGuideHelper.showGuide()} />
-          <VoiceList voices={voices} loading={loadingVoices} selectedId={selectedVoiceId} previewPlaying={previewPlaying} onSelect={(v) => void selectVoice(v)} onPreview={preview} />
-          {previewPlaying && <PlayingBanner label={voiceLabel(selectedVoice, language)} onStop={() => void stopAudio()} />}
-          <button type="button" className="prayer-test-button" data-testid="test-adhan" onClick={() => void triggerInstantNotification()}>
-            {tr('prayerTimes.testAdhanNow')}
-          </button>
-          <button type="button" className="prayer-test-button prayer-test-dua" data-testid="test-dua" onClick={() => void testDua()}>
-            {tr('prayerTimes.duaTestNow')}
-          </button>
-          <QiblaCard onTap={openQibla} />
+          {belowFold && (
+            <>
+              <div className="prayer-section-head">
+                <span>{tr('prayerTimes.adhanVoiceSection')}</span>
+                <span className="prayer-section-side" data-testid="voice-count">
+                  {tr('prayerTimes.voiceCount', { count: voices.length })}
+                </span>
+              </div>
+              <div className="prayer-hint">{tr('prayerTimes.adhanVoiceHint')}</div>
+              <SilentScreenCard onGuide={() => BatteryGuideHelper.showGuide()} />
+              <VoiceList voices={voices} loading={loadingVoices} selectedId={selectedVoiceId} previewPlaying={previewPlaying} onSelect={(v) => void selectVoice(v)} onPreview={preview} />
+              {previewPlaying && <PlayingBanner label={voiceLabel(selectedVoice, language)} onStop={() => void stopAudio()} />}
+              <button type="button" className="prayer-test-button" data-testid="test-adhan" onClick={() => void triggerInstantNotification()}>
+                {tr('prayerTimes.testAdhanNow')}
+              </button>
+              <button type="button" className="prayer-test-button prayer-test-dua" data-testid="test-dua" onClick={() => void testDua()}>
+                {tr('prayerTimes.duaTestNow')}
+              </button>
+              <QiblaCard onTap={openQibla} />
+            </>
+          )}
         </div>
       </IonContent>
       {calcUsed && (
@@ -368,7 +382,7 @@ export function PrayerTimesScreen() {
         }}
       />
       )}
-      {barElement}
+      <MessageBar bar={bar} onDismiss={dismissBar} testId="prayer-toast" />
     </IonPage>
   );
 }
