@@ -152,6 +152,25 @@ export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
 }
 
+/** The qibla screen's passage of 2:144: "so turn your face … toward it", words 10 to 20 of the verse. */
+export const qiblaPassage = { surah: 2, verse: 144, firstWord: 10, lastWord: 20 } as const;
+
+// Quranic pause marks (small high letters U+06D6–U+06DC) that can close a word.
+const trailingPauseMarks = /[\u06D6-\u06DC]+$/u;
+
+/**
+ * qibla_ayah.json: the passage copied word for word from the packaged verse, without the
+ * pause mark after its last word, where the quotation ends.
+ */
+export function buildQiblaAyahFile(src: QuranSource, passage = qiblaPassage): string {
+  const ayah = src.ayahs[passage.surah - 1]?.[passage.verse - 1];
+  if (!ayah) throw new Error(`no verse ${passage.surah}:${passage.verse}`);
+  const words = ayah.text_uthmani.split(' ');
+  if (words.length < passage.lastWord) throw new Error(`verse ${ayah.verse_key} has ${words.length} words`);
+  const text = words.slice(passage.firstWord - 1, passage.lastWord).join(' ').replace(trailingPauseMarks, '');
+  return JSON.stringify({ verse_key: ayah.verse_key, arabic: text }, null, 2) + '\n';
+}
+
 /**
  * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
  * pool read it; the category is the dua library topic's Khmer name.
@@ -215,6 +234,7 @@ async function main(): Promise<void> {
   await write('essential_surahs.json', buildEssentialSurahsFile(quran));
   await write('daily_duas.json', buildDailyDuasFile());
   await write('mosques.json', buildMosquesFile());
+  await write('qibla_ayah.json', buildQiblaAyahFile(quran));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

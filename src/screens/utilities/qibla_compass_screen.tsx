@@ -1,7 +1,94 @@
-import { useTr } from '../../l10n/l10n';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, location } from 'ionicons/icons';
+import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useL10n } from '../../l10n/l10n';
+import type { CambodiaProvince } from '../../models/cambodia_province';
+import { popScreen } from '../navigator';
+import { QiblaEvidenceTab, QiblaSunTab } from './qibla_guide_tabs';
+import { QiblaCompassState, type QiblaTab } from './qibla_heading';
+import { QiblaLiveTab } from './qibla_live_tab';
+import { QiblaProvincePicker } from './qibla_province_picker';
+import './qibla_compass.css';
 
+const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-qibla.jpg")`;
+
+function TabButton({ index, label, selected, onSelect }: { index: QiblaTab; label: string; selected: boolean; onSelect: (i: QiblaTab) => void }) {
+  return (
+    <button
+      type="button"
+      className={'qibla-tab-button' + (selected ? ' selected' : '')}
+      data-testid={`qibla-tab-${index}`}
+      aria-pressed={selected ? 'true' : 'false'}
+      onClick={() => onSelect(index)}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The qibla compass: a live dial turned by the phone's heading, checking by the sun, and the evidence. */
 export function QiblaCompassScreen() {
-  const tr = useTr();
-  return <PlaceholderScreen title={tr('tools.qibla.title')} testId="qibla-compass-screen" />;
+  const { tr } = useL10n();
+  const [state] = useState(() => new QiblaCompassState());
+  // The frame follows the tab and the province only; heading events redraw the live tab alone.
+  useSyncExternalStore(
+    useCallback((onChange: () => void) => state.addListener(onChange), [state]),
+    () => `${state.selectedTab}:${state.province.slug}`,
+  );
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+  const choose = useCallback(
+    (p: CambodiaProvince) => {
+      setPickerOpen(false);
+      state.updateProvinceValues(p);
+    },
+    [state],
+  );
+  const select = useCallback((i: QiblaTab) => state.selectTab(i), [state]);
+
+  let body;
+  if (state.selectedTab === 0) body = <QiblaLiveTab state={state} onPickProvince={openPicker} />;
+  else if (state.selectedTab === 1) body = <QiblaSunTab />;
+  else body = <QiblaEvidenceTab />;
+
+  return (
+    <IonPage data-testid="qibla-compass-screen">
+      <IonHeader className="qibla-header">
+        <IonToolbar className="qibla-toolbar">
+          <IonButtons slot="start">
+            <button type="button" className="qibla-bar-button" aria-label="back" data-testid="qibla-back" onClick={() => void popScreen()}>
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+          </IonButtons>
+          <IonTitle className="qibla-title">{tr('qibla.title')}</IonTitle>
+          <IonButtons slot="end">
+            <button
+              type="button"
+              className="qibla-bar-button qibla-pin"
+              title={tr('qibla.pickLocationTip')}
+              aria-label={tr('qibla.pickLocationTip')}
+              data-testid="qibla-pick-location"
+              onClick={openPicker}
+            >
+              <IonIcon icon={location} aria-hidden="true" />
+            </button>
+          </IonButtons>
+        </IonToolbar>
+        <div className="qibla-tab-band">
+          <TabButton index={0} label={tr('qibla.tabLive')} selected={state.selectedTab === 0} onSelect={select} />
+          <TabButton index={1} label={tr('qibla.tabSun')} selected={state.selectedTab === 1} onSelect={select} />
+          <TabButton index={2} label={tr('qibla.tabEvidence')} selected={state.selectedTab === 2} onSelect={select} />
+        </div>
+      </IonHeader>
+      <IonContent className="qibla-content" style={{ '--qibla-bg-image': backgroundImage } as CSSProperties}>
+        {body}
+      </IonContent>
+      <QiblaProvincePicker isOpen={pickerOpen} selectedSlug={state.province.slug} onDismiss={() => setPickerOpen(false)} onChoose={choose} />
+    </IonPage>
+  );
 }
