@@ -41,6 +41,9 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Ionic moves an open sheet out of the rendered tree; a sheet left open by one test
+  // must not answer the next test's queries.
+  document.body.replaceChildren();
   setRootRegistry(null);
 });
 
