@@ -131,7 +131,7 @@ test.describe('offline, English', () => {
     const q = new QiblaPage(page);
     await q.open();
     expect(await page.evaluate(() => window.__nirveloTest!.platform.compass.listenerCount)).toBe(1);
-    await q.root.getByTestId('qibla-back').click();
+    await q.root.getByTestId('qibla-compass-screen-back').click();
     await expect(q.root).toHaveCount(0);
     expect(await page.evaluate(() => window.__nirveloTest!.platform.compass.listenerCount)).toBe(0);
   });

@@ -1,16 +1,13 @@
-import { IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, location } from 'ionicons/icons';
-import { useCallback, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { location } from 'ionicons/icons';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import type { CambodiaProvince } from '../../models/cambodia_province';
-import { popScreen } from '../navigator';
+import { BackdropPage, BarButton } from '../common/backdrop_page';
 import { QiblaEvidenceTab, QiblaSunTab } from './qibla_guide_tabs';
 import { QiblaCompassState, type QiblaTab } from './qibla_heading';
 import { QiblaLiveTab } from './qibla_live_tab';
 import { QiblaProvincePicker } from './qibla_province_picker';
 import './qibla_compass.css';
-
-const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-qibla.jpg")`;
 
 function TabButton({ index, label, selected, onSelect }: { index: QiblaTab; label: string; selected: boolean; onSelect: (i: QiblaTab) => void }) {
   return (
@@ -57,38 +54,22 @@ export function QiblaCompassScreen() {
   else body = <QiblaEvidenceTab />;
 
   return (
-    <IonPage data-testid="qibla-compass-screen">
-      <IonHeader className="qibla-header">
-        <IonToolbar className="qibla-toolbar">
-          <IonButtons slot="start">
-            <button type="button" className="qibla-bar-button" aria-label="back" data-testid="qibla-back" onClick={() => void popScreen()}>
-              <IonIcon icon={arrowBack} aria-hidden="true" />
-            </button>
-          </IonButtons>
-          <IonTitle className="qibla-title">{tr('qibla.title')}</IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="qibla-bar-button qibla-pin"
-              title={tr('qibla.pickLocationTip')}
-              aria-label={tr('qibla.pickLocationTip')}
-              data-testid="qibla-pick-location"
-              onClick={openPicker}
-            >
-              <IonIcon icon={location} aria-hidden="true" />
-            </button>
-          </IonButtons>
-        </IonToolbar>
+    <BackdropPage
+      testId="qibla-compass-screen"
+      className="qibla-page"
+      title={tr('qibla.title')}
+      image="qibla"
+      actions={<BarButton icon={location} label={tr('qibla.pickLocationTip')} testId="qibla-pick-location" className="qibla-pin" onClick={openPicker} />}
+      below={
         <div className="qibla-tab-band">
           <TabButton index={0} label={tr('qibla.tabLive')} selected={state.selectedTab === 0} onSelect={select} />
           <TabButton index={1} label={tr('qibla.tabSun')} selected={state.selectedTab === 1} onSelect={select} />
           <TabButton index={2} label={tr('qibla.tabEvidence')} selected={state.selectedTab === 2} onSelect={select} />
         </div>
-      </IonHeader>
-      <IonContent className="qibla-content" style={{ '--qibla-bg-image': backgroundImage } as CSSProperties}>
-        {body}
-      </IonContent>
-      <QiblaProvincePicker isOpen={pickerOpen} selectedSlug={state.province.slug} onDismiss={() => setPickerOpen(false)} onChoose={choose} />
-    </IonPage>
+      }
+      overlays={<QiblaProvincePicker isOpen={pickerOpen} selectedSlug={state.province.slug} onDismiss={() => setPickerOpen(false)} onChoose={choose} />}
+    >
+      {body}
+    </BackdropPage>
   );
 }
