@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildQiblaAyahFile, qiblaPassage, type QuranSource } from '../../scripts/build_data';
+import { buildQiblaAyahFile, packagedVerseLookup, qiblaPassage } from '../../scripts/build_data';
 import { MemoryAssetLoader, setAssetLoaderForTesting } from '../../src/platform/assets';
 import { loadQiblaAyah, qiblaAyahFile, resetQiblaAyahForTesting } from '../../src/services/qibla_ayah';
 import { FileAssetLoader } from '../support/file_assets';
@@ -11,18 +11,12 @@ const dataDir = join(process.cwd(), 'public', 'assets', 'data');
 const quranAll = JSON.parse(readFileSync(join(dataDir, 'quran_all.json'), 'utf8')) as Record<string, { ayahs: { verse_key: string; text_uthmani: string }[] }>;
 const verse = quranAll['2'].ayahs.find((a) => a.verse_key === '2:144')!.text_uthmani;
 
-/** Just enough of the data script's source to hold 2:144. */
-function sourceWith(text: string): QuranSource {
-  const ayah = { verse_number: 144, verse_key: '2:144', text_uthmani: text, translation_khmer: '', translation_english: '', translation_malay: '', transliteration: '' };
-  return { surahs: [], ayahs: [[], Array.from({ length: 144 }, () => ayah)] };
-}
-
 beforeEach(() => resetQiblaAyahForTesting());
 afterEach(() => setAssetLoaderForTesting(null));
 
 describe('the packaged qibla passage', () => {
   it('is what the data script copies from 2:144 of the packaged Quran', () => {
-    expect(readFileSync(join(dataDir, 'qibla_ayah.json'), 'utf8')).toBe(buildQiblaAyahFile(sourceWith(verse)));
+    expect(readFileSync(join(dataDir, 'qibla_ayah.json'), 'utf8')).toBe(buildQiblaAyahFile(packagedVerseLookup()));
   });
 
   it('is eleven whole words of the verse, in order, ending where the quotation ends', async () => {
@@ -30,11 +24,11 @@ describe('the packaged qibla passage', () => {
     const ayah = await loadQiblaAyah();
     expect(ayah?.verseKey).toBe('2:144');
     const words = ayah!.arabic.split(' ');
-    expect(words).toHaveLength(qiblaPassage.lastWord - qiblaPassage.firstWord + 1);
+    expect(words).toHaveLength(qiblaPassage.to! - qiblaPassage.from! + 1);
     const verseWords = verse.split(' ');
-    expect(words.slice(0, -1)).toEqual(verseWords.slice(qiblaPassage.firstWord - 1, qiblaPassage.lastWord - 1));
+    expect(words.slice(0, -1)).toEqual(verseWords.slice(qiblaPassage.from! - 1, qiblaPassage.to! - 1));
     // The last word as written, less the pause mark that follows it in the verse.
-    expect(verseWords[qiblaPassage.lastWord - 1].startsWith(words.at(-1)!)).toBe(true);
+    expect(verseWords[qiblaPassage.to! - 1].startsWith(words.at(-1)!)).toBe(true);
     expect(words.at(-1)).not.toMatch(/[\u06D6-\u06DC]$/u);
     expect(verse.includes(ayah!.arabic)).toBe(true);
   });
@@ -48,6 +42,7 @@ describe('the packaged qibla passage', () => {
   });
 
   it('a verse too short for the passage stops the data script', () => {
-    expect(() => buildQiblaAyahFile(sourceWith('قَدۡ نَرَىٰ'))).toThrow(/words/);
+    const short = new Map([['2:144', verse.split(' ').slice(0, 5).join(' ')]]);
+    expect(() => buildQiblaAyahFile((key) => short.get(key))).toThrow(/outside 2:144/);
   });
 });
