@@ -1,0 +1,21 @@
+import { test } from './test';
+test.use({ seedStore: { has_seen_welcome: true, app_language: 'en' } });
+test('shots', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('nav-school').click({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shot-acad.png' });
+  await page.getByTestId('academy-tile-asmaulHusna').click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shot-names.png' });
+  await page.getByTestId('name-card').first().click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shot-namesheet.png' });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await page.getByTestId('asmaul-husna-screen-back').click();
+  await page.waitForTimeout(800);
+  await page.getByTestId('academy-tile-hadith').click();
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '/tmp/shot-hadith.png' });
+});
