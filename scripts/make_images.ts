@@ -179,7 +179,7 @@ function quranSvg(w: number, h: number): string {
 </svg>`;
 }
 
-type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll';
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
 function motifSvg(motif: Motif, w: number, h: number): string {
@@ -213,6 +213,29 @@ function motifSvg(motif: Motif, w: number, h: number): string {
       return `<rect x="${cx - 110}" y="${cy - 130}" width="220" height="260" rx="18" fill="${gold}" fill-opacity="0.1" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>${[0, 1, 2, 3, 4, 5]
         .map((i) => `<rect x="${cx - 80}" y="${cy - 95 + i * 36}" width="${160 - (i % 2) * 40}" height="6" rx="3" fill="${gold}" fill-opacity="0.25"/>`)
         .join('')}`;
+    case 'rings':
+      // Sound spreading from a point: the letters and where they are sounded.
+      return `${[40, 75, 112, 152, 195]
+        .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.32 - i * 0.05).toFixed(2)}" stroke-width="2"/>`)
+        .join('')}<path d="${star8(cx, cy, 24)}" fill="${gold}" fill-opacity="0.3"/>`;
+    case 'shelf': {
+      const colours = ['#0f766e', '#b45309', '#065f46', '#92400e'];
+      const spines = Array.from({ length: 10 }, (_, i) => {
+        const bh = 110 + ((i * 37) % 50);
+        return `<rect x="${30 + i * 30}" y="${cy + 90 - bh}" width="${22 + (i % 3) * 4}" height="${bh}" rx="3" fill="${colours[i % colours.length]}" fill-opacity="0.5" stroke="${gold}" stroke-opacity="0.25"/>`;
+      }).join('');
+      return `${spines}<rect x="20" y="${cy + 90}" width="${w - 40}" height="8" rx="3" fill="${goldDeep}" fill-opacity="0.45"/>`;
+    }
+    case 'book': {
+      const pw = 130;
+      const ph = 170;
+      const top = cy - ph / 2;
+      const lines = Array.from({ length: 7 }, (_, i) => {
+        const y = top + 30 + i * 20;
+        return `<path d="M${cx - pw + 18} ${y} H${cx - 18} M${cx + 18} ${y} H${cx + pw - 18}" stroke="${gold}" stroke-opacity="0.22" stroke-width="3" stroke-linecap="round"/>`;
+      }).join('');
+      return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
+    }
   }
 }
 
@@ -242,6 +265,9 @@ async function main(): Promise<void> {
           ['bg-academies.jpg', 'arches'],
           ['bg-asmaul-husna.jpg', 'names'],
           ['bg-hadith.jpg', 'scroll'],
+          ['bg-tajweed.jpg', 'rings'],
+          ['bg-library.jpg', 'shelf'],
+          ['bg-kitab-reader.jpg', 'book'],
         ] as const
       ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
     ];

@@ -21,7 +21,7 @@ import { KvStore } from '../platform/kv_store';
 import { debugLog, errorText } from '../platform/log';
 import { AdhanAudioFocus, adhanFocusShortHoldMs } from '../services/adhan_audio_focus';
 import { ApiService } from '../services/api_service';
-import { alarmToggleDefault, notificationStoreKeys } from '../services/notification_plan';
+import { alarmToggleDefault, notificationStoreKeys, readStoredAdjustments } from '../services/notification_plan';
 import { notificationService } from '../services/notification_service';
 import { SolarPrayerCalculator } from '../services/solar_prayer_calculator';
 import { ChangeNotifier } from './change_notifier';
@@ -237,9 +237,7 @@ export class PrayerProvider extends ChangeNotifier {
   }
 
   private _readAdjustments(store: KvStore): Adjustments {
-    const out = zeroAdjustments();
-    for (const key of adjustablePrayerKeys) out[key] = store.getInt(notificationStoreKeys.timeAdjust(key)) ?? 0;
-    return out;
+    return readStoredAdjustments(store);
   }
 
   private async _armAdhans(store: KvStore, schedule: PrayerSchedule): Promise<void> {

@@ -49,6 +49,7 @@ import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
+import * as tajweedLibrary from './api/tajweed_library_endpoints';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
@@ -629,6 +630,23 @@ export class ApiService {
 
   _getFallbackKitabDetail(slug: string): kitabs.KitabDetail {
     return builtinKitabSample(slug);
+  }
+
+  // ---------------------------------------------------------------- tajweed and library
+
+  /** The tajweed course; the built-in one unless the server says `success` true. */
+  getTajweedData(): Promise<JsonObject> {
+    return tajweedLibrary.getTajweedData(this._run, this.baseUrl);
+  }
+
+  /** The built-in tajweed course, fresh at every call. */
+  _getFallbackTajweedData(): JsonObject {
+    return tajweedLibrary.fallbackTajweedData(this.baseUrl);
+  }
+
+  /** The library's books of a category ("all" for every one) matching a search text. */
+  fetchLibraryBooks(category: string, query: string): Promise<JsonObject[]> {
+    return tajweedLibrary.fetchLibraryBooks(this._run, this.baseUrl, category, query);
   }
 
   // ---------------------------------------------------------------- assistant

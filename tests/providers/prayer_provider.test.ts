@@ -81,6 +81,21 @@ describe('loading', () => {
     holder.dispose();
   });
 
+  it.each([
+    [600, 30],
+    [-600, -30],
+  ])('a stored Fajr adjustment of %i moves the day and its adhan by %i minutes', async (stored, applied) => {
+    const { holder, platform } = setUp(local('2025-03-10T00:10'), { time_adjust_fajr: stored });
+    await holder.init();
+    expect(holder.timeAdjustments.fajr).toBe(applied);
+    const [h, m] = times.Fajr.split(':').map(Number);
+    const total = h * 60 + m + applied;
+    const fajr = `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+    expect(holder.prayerData!.schedule.fajr).toBe(fajr);
+    expect(platform.notifications.scheduled.get(3001)!.at.getTime()).toBe(local(`2025-03-10T${fajr}`).getTime());
+    holder.dispose();
+  });
+
   it('a store that cannot be read still gives a device-calculated day', async () => {
     const { holder, kv } = setUp(local('2025-03-10T13:00'));
     kv.failLoad = true;

@@ -11,7 +11,7 @@ import { DigitalLibraryScreen } from './digital_library_screen';
 import { HadithScreen } from './hadith_screen';
 import { ProphetsScreen } from './prophets_screen';
 import { TajweedScreen } from './tajweed_screen';
-import './academies.css';
+import './academies_hub.css';
 
 export interface AcademyTile {
   key: string;
