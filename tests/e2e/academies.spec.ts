@@ -23,6 +23,15 @@ test.describe('offline', () => {
     const first = school.names.getByTestId('name-card').first();
     await expect(first).toContainText('#1');
     await expect(first).toContainText('Ar-Rahman');
+    // The packaged list runs to the 99th name.
+    const last = school.names.locator('[data-testid="name-card"][data-number="99"]');
+    await expect(async () => {
+      await school.names.getByTestId('names-grid').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await expect(last).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(last).toContainText('#99');
+    await expect(school.names.locator('[data-testid="name-card"][data-number="100"]')).toHaveCount(0);
+    await school.names.getByTestId('names-grid').evaluate((el) => (el.scrollTop = 0));
     await first.click();
     const sheet = page.getByTestId('name-sheet');
     await sheet.getByTestId('name-listen').click();
