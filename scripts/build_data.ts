@@ -16,11 +16,12 @@ import { duaTopicCategoryNames } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
-import { quranPassageLabel, quranPassageText, type VerseLookup } from './data/quran_passage';
+import { quranPassageLabel, quranPassageText, type QuranPassageRef, type VerseLookup } from './data/quran_passage';
 import { curriculumSources, type LevelSource } from './data/curriculum';
 import { nawawiSources } from './data/hadiths_nawawi';
 import type { BuiltinHadithRow } from '../src/services/api/builtin_hadiths';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
+import { surahNamesKhmer } from './data/surah_names_khmer';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -79,6 +80,24 @@ async function readJson<T>(path: string): Promise<T> {
   return JSON.parse(await readFile(path, 'utf8')) as T;
 }
 
+/**
+ * The package's transliteration writes the letter ʿayn as "AA" ("alAAalameena", a doubled
+ * ʿayn "AAAA"); shown as "ʿ" it reads as the sound it is ("alʿalameena").
+ */
+export function transliterationWithAyn(text: string): string {
+  return text.replace(/AA/g, 'ʿ');
+}
+
+/** The Khmer names in surah order, checked row by row against the package's Latin names. */
+export function khmerSurahNames(latinNames: readonly string[], rows = surahNamesKhmer): string[] {
+  if (rows.length !== 114 || latinNames.length !== 114) throw new Error('expected 114 Khmer surah names');
+  return rows.map(([number, latin, khmer], i) => {
+    if (number !== i + 1 || latin !== latinNames[i]) throw new Error(`Khmer name row ${i + 1} is for ${number} ${latin}, not ${latinNames[i]}`);
+    if (!/^[\u1780-\u17ff ]+$/.test(khmer)) throw new Error(`Khmer name of surah ${number} is not in Khmer script`);
+    return khmer;
+  });
+}
+
 /** Reads and cross-checks the package: 114 surahs, 6236 ayahs, same Arabic in both files. */
 export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> {
   const english = await readJson<SourceChapter[]>(join(dir, 'quran_en.json'));
@@ -89,6 +108,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
   english.sort(byId);
   translit.sort(byId);
 
+  const khmerNames = khmerSurahNames(english.map((c) => c.transliteration));
   const surahs: PackagedSurah[] = [];
   const ayahs: PackagedAyah[][] = [];
   let total = 0;
@@ -103,7 +123,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
       number: en.id,
       name_arabic: en.name,
       name_simple: en.transliteration,
-      name_khmer: '',
+      name_khmer: khmerNames[i],
       // The English meaning; the server sends the Khmer one.
       translated_name: en.translation ?? '',
       revelation_place: en.type === 'meccan' ? 'makkah' : 'madinah',
@@ -124,7 +144,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
         translation_khmer: '',
         translation_english: v.translation ?? '',
         translation_malay: '',
-        transliteration: t.transliteration ?? '',
+        transliteration: transliterationWithAyn(t.transliteration ?? ''),
       });
     });
     total += list.length;
@@ -173,6 +193,21 @@ export function packagedVerseLookup(): VerseLookup {
 /** essential_surahs.json: the same shape as quran_all.json for a smaller set. */
 export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
+}
+
+/** The qibla screen's passage of 2:144: "so turn your face … toward it", words 10 to 20 of the verse. */
+export const qiblaPassage: QuranPassageRef = { key: '2:144', from: 10, to: 20 };
+
+// Quranic pause marks (small high letters U+06D6–U+06DC) that can close a word.
+const trailingPauseMarks = /[\u06D6-\u06DC]+$/u;
+
+/**
+ * qibla_ayah.json: the passage copied from the packaged verse, without the pause mark
+ * after its last word, where the quotation ends.
+ */
+export function buildQiblaAyahFile(verse: VerseLookup, passage: QuranPassageRef = qiblaPassage): string {
+  const arabic = quranPassageText(verse, [passage]).replace(trailingPauseMarks, '');
+  return JSON.stringify({ verse_key: passage.key, arabic }, null, 2) + '\n';
 }
 
 /**
@@ -358,6 +393,7 @@ async function main(): Promise<void> {
   await write('asmaul_husna.json', buildAsmaulHusnaFile());
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
   await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
+  await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
