@@ -8,6 +8,7 @@
  *
  * One function per output file; add new files the same way and list them in `main`.
  */
+import { readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +16,7 @@ import { duaTopicCategoryNames } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
+import { quranPassageText, type VerseLookup } from './data/quran_passage';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -147,6 +149,23 @@ export function buildQuranAllFile(src: QuranSource): string {
   );
 }
 
+/** Verse text by key from a loaded Quran source. */
+export function verseLookup(src: QuranSource): VerseLookup {
+  return (key) => {
+    const [s, v] = key.split(':').map(Number);
+    return src.ayahs[s - 1]?.[v - 1]?.text_uthmani;
+  };
+}
+
+/** Verse text by key from the committed quran_all.json, for checks that do not reload the package. */
+export function packagedVerseLookup(): VerseLookup {
+  const file = JSON.parse(readFileSync(join(outDir, 'quran_all.json'), 'utf8')) as Record<string, { ayahs: PackagedAyah[] }>;
+  return (key) => {
+    const [s, v] = key.split(':');
+    return file[s]?.ayahs[Number(v) - 1]?.text_uthmani;
+  };
+}
+
 /** essential_surahs.json: the same shape as quran_all.json for a smaller set. */
 export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
@@ -156,18 +175,20 @@ export function buildEssentialSurahsFile(src: QuranSource): string {
  * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
  * pool read it; the category is the dua library topic's Khmer name.
  */
-export function buildDailyDuasFile(sources: readonly DuaSource[] = dailyDuaSources): string {
+export function buildDailyDuasFile(sources: readonly DuaSource[] = dailyDuaSources, verses: VerseLookup = packagedVerseLookup()): string {
   const ids = new Set<number>();
   const rows = sources.map((d) => {
     if (ids.has(d.id)) throw new Error(`dua id ${d.id} twice`);
     ids.add(d.id);
-    if (!d.arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim()) throw new Error(`dua ${d.id} is incomplete`);
+    if ((d.arabic === undefined) === (d.quran === undefined)) throw new Error(`dua ${d.id}: written Arabic or Quran verses, one of them`);
+    const arabic = d.quran ? quranPassageText(verses, d.quran) : (d.arabic ?? '');
+    if (!arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim()) throw new Error(`dua ${d.id} is incomplete`);
     return {
       id: d.id,
       category: duaTopicCategoryNames[d.category],
       title_khmer: d.titleKhmer,
       title_arabic: d.titleArabic,
-      text_arabic: d.arabic,
+      text_arabic: arabic,
       transliteration: d.transliteration,
       translation_khmer: d.translationKhmer,
       text_english: d.translationEnglish,
@@ -213,7 +234,7 @@ async function main(): Promise<void> {
   await write('surahs.json', buildSurahsFile(quran));
   await write('quran_all.json', buildQuranAllFile(quran));
   await write('essential_surahs.json', buildEssentialSurahsFile(quran));
-  await write('daily_duas.json', buildDailyDuasFile());
+  await write('daily_duas.json', buildDailyDuasFile(dailyDuaSources, verseLookup(quran)));
   await write('mosques.json', buildMosquesFile());
 }
 

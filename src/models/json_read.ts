@@ -25,6 +25,19 @@ export function asJsonObject(v: unknown, what = 'value'): JsonObject {
   return v;
 }
 
+/**
+ * `table[key]` when `key` is the table's own entry; never a prototype member such as
+ * "constructor" or "__proto__", so an outside key cannot reach a built-in.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Sets an own entry, as JSON.parse does: a "__proto__" key never changes the prototype. */
+export function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** The text form of any value; absent and null give "". */
 export function textForm(v: unknown): string {
   if (v === undefined || v === null) return '';

@@ -21,7 +21,6 @@
  * Outside values that go into a path pass through `pathSegment`; query values go in
  * `query`, where they are encoded.
  */
-import { Ayah } from '../models/ayah';
 import { CalendarDay } from '../models/calendar_day';
 import { DailyDua } from '../models/daily_dua';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
@@ -34,9 +33,11 @@ import { KvStore } from '../platform/kv_store';
 import { AdhanVoices } from './adhan_voice';
 import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
-import { appBuild, appVersion, contentBaseUrl } from './config';
+import { readSurahEntry, readSurahList, tafsirReplyOrNull } from './api/quran_replies';
+import { appBuild, appVersion, contentBaseUrl, recitationBaseUrl } from './config';
 import { copyJson, filterMosques, readPlaceList } from './mosque_filter';
 import { OncePerProcess, readPackagedJson } from './packaged_files';
+import { isPathSegment, pathSegment } from './path_segment';
 import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
@@ -83,15 +84,17 @@ export interface PrayerTimesRequest {
   province?: string;
 }
 
-/**
- * One path segment from an outside value, percent-encoded. "." and ".." would move the
- * request to another path even when encoded, so they are refused (the operation then
- * falls to its next tier).
- */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (/^(\.|%2e){1,2}$/i.test(text)) throw new Error(`not a path segment: ${text}`);
-  return encodeURIComponent(text);
+export { pathSegment } from './path_segment';
+
+/** No real reply comes near this; a larger body is a failure and is read no further. */
+export const maxReplyBytes = 8 * 1024 * 1024;
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }
 
 export interface JsonRequest {
@@ -128,19 +131,9 @@ function jsonObjectOrNull(json: JsonValue): JsonObject | null {
   return isJsonObject(json) ? json : null;
 }
 
-function readSurahList(list: JsonValue): Surah[] {
-  if (!Array.isArray(list)) throw new Error('surahs is not a list');
-  return list.map((s) => Surah.fromJson(s));
-}
-
 function readDuaList(list: JsonValue | undefined): DailyDua[] {
   if (!Array.isArray(list)) throw new Error('duas is not a list');
   return list.map((d) => DailyDua.fromJson(d));
-}
-
-function readAyahList(list: JsonValue | undefined): Ayah[] {
-  if (!Array.isArray(list)) throw new Error('ayahs is not a list');
-  return list.map((a) => Ayah.fromJson(a));
 }
 
 function reciterRows(v: JsonValue | undefined): JsonValue[] {
@@ -239,8 +232,14 @@ export class ApiService {
         headers: post ? { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' } : undefined,
         body: post ? JSON.stringify(req.body ?? null) : undefined,
         timeoutMs: req.timeoutMs,
+        maxBytes: maxReplyBytes,
       }),
     );
+    // A reply redirected to any other origin is not the content server's answer.
+    const from = originOf(res.url || url);
+    if (from === null || (from !== originOf(this.baseUrl) && from !== originOf(recitationBaseUrl()))) {
+      throw new Error(`reply from another origin: ${from}`);
+    }
     if (res.status !== 200) throw new Error(`status ${res.status}`);
     const text = decodeReplyBody(res.headers['content-type'], res.body);
     return { json: JSON.parse(text) as JsonValue, text };
@@ -347,8 +346,7 @@ export class ApiService {
         const j = asJsonObject(json);
         if (j['success'] !== true) return null;
         return {
-          surah: Surah.fromJson(j['surah']),
-          ayahs: readAyahList(j['ayahs']),
+          ...readSurahEntry(j, surahNumber),
           reciter: j['reciter'] ?? null,
           available_reciters: reciterRows(j['available_reciters']),
           is_offline: false,
@@ -360,8 +358,7 @@ export class ApiService {
           const j = asJsonObject(json);
           if (j['surah'] === undefined || j['surah'] === null || !Array.isArray(j['ayahs'])) return null;
           return {
-            surah: Surah.fromJson(j['surah']),
-            ayahs: readAyahList(j['ayahs']),
+            ...readSurahEntry(j, surahNumber),
             reciter: j['reciter'] ?? null,
             available_reciters: reciterRows(j['available_reciters']),
             is_offline: true,
@@ -372,7 +369,9 @@ export class ApiService {
       fallbacks: [
         async () => {
           const quran = await ApiService.loadPackagedQuran();
-          const detail = quran && this._packagedDetail(quran.file, surahNumber, reciterId || defaultReciterId);
+          // The file's audio is built for the reciter asked for, unless that id names no folder.
+          const folder = isPathSegment(reciterId) ? reciterId : defaultReciterId;
+          const detail = quran && this._packagedDetail(quran.file, surahNumber, folder);
           return detail && { ...detail, reciter: reciterId, from_bundle: true };
         },
         async () => {
@@ -400,11 +399,10 @@ export class ApiService {
    * no audio addresses (the origins are build settings), so they are filled in here.
    */
   private _packagedDetail(file: JsonObject, surahNumber: number, reciterId: string): SurahDetail | null {
-    const entry = file[String(surahNumber)];
-    if (entry === undefined) return null;
-    const e = asJsonObject(entry);
-    const surah = Surah.fromJson(e['surah']);
-    const ayahs = readAyahList(e['ayahs']).map((a) =>
+    const key = String(surahNumber);
+    if (!Object.hasOwn(file, key)) return null;
+    const { surah, ayahs: read } = readSurahEntry(asJsonObject(file[key]), surahNumber);
+    const ayahs = read.map((a) =>
       a.audioArabic !== '' && a.audioKhmer !== ''
         ? a
         : a.withAudio(
@@ -419,8 +417,8 @@ export class ApiService {
   getTafsir(surah: number, ayah: number): Promise<JsonObject> {
     return this._tiered<JsonObject>({
       request: { path: `/api/ayahs/${pathSegment(surah)}:${pathSegment(ayah)}/tafsir`, timeoutMs: 10_000 },
-      read: jsonObjectOrNull,
-      cache: { key: contentCacheKeys.tafsir(surah, ayah, currentLanguageCode()), read: jsonObjectOrNull },
+      read: tafsirReplyOrNull,
+      cache: { key: contentCacheKeys.tafsir(surah, ayah, currentLanguageCode()), read: tafsirReplyOrNull },
       last: () => ({ success: true }),
     });
   }

@@ -41,7 +41,7 @@ const rows: readonly Readonly<DailyDuaFields>[] = [
     title: 'ឌុអាក្រោយពេលបរិភោគ (After eating)',
     titleArabic: 'دُعَاءُ الْفَرَاغِ مِنَ الطَّعَامِ',
     arabic: 'الْحَمْدُ لِلَّهِ الَّذِي أَطْعَمَنِي هَذَا، وَرَزَقَنِيهِ مِنْ غَيْرِ حَوْلٍ مِنِّي وَلَا قُوَّةٍ',
-    translation: 'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ និងបានប្រទានវាជាលាភសក្ការៈដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
+    translation: 'ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានអាហារនេះឱ្យខ្ញុំបរិភោគ ហើយបានប្រទានវាជាលាភ (រីហ្សគី) ដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។',
     transliteration: "Alhamdu lillahil-ladhi at'amani hadha, wa razaqanihi min ghayri hawlin minni wa la quwwah",
     reference: 'Sunan Abi Dawud 4023; Jami at-Tirmidhi 3458',
     category: 'food',
@@ -50,7 +50,8 @@ const rows: readonly Readonly<DailyDuaFields>[] = [
     id: 5,
     title: 'ឌុអាពេលជិះយានជំនិះ និងចេញដំណើរ (Setting out on a journey)',
     titleArabic: 'دُعَاءُ الرُّكُوبِ وَالسَّفَرِ',
-    arabic: 'سُبْحَانَ الَّذِي سَخَّرَ لَنَا هَذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ، وَإِنَّا إِلَى رَبِّنَا لَمُنْقَلِبُونَ',
+    // Copied from the packaged Quran (43:13 from سُبۡحَٰنَ, and 43:14), as the dua file is.
+    arabic: 'سُبۡحَٰنَ ٱلَّذِي سَخَّرَ لَنَا هَٰذَا وَمَا كُنَّا لَهُۥ مُقۡرِنِينَ وَإِنَّآ إِلَىٰ رَبِّنَا لَمُنقَلِبُونَ',
     translation: 'មហាបរិសុទ្ធចំពោះអល់ឡោះ ដែលបានធ្វើឱ្យយានជំនិះនេះស្ថិតនៅក្រោមការបញ្ជារបស់យើង ខណៈដែលយើងគ្មានលទ្ធភាពធ្វើវាដោយខ្លួនឯងបានឡើយ។ ហើយពិតប្រាកដណាស់ យើងនឹងវិលត្រឡប់ទៅកាន់ម្ចាស់របស់យើងវិញ។',
     transliteration: 'Subhanal-ladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
     reference: 'Quran 43:13-14',

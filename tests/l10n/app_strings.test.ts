@@ -134,7 +134,8 @@ describe('quoted texts', () => {
     ['asmaul.title', '99 Names of Allah (Asmaul Husna)'],
     ['book.prev', 'Back'],
     ['tasbih.resetDesc', 'Do you really want to reset the count and laps?'],
-    ['tajweed.hifzTitle', 'Hirz al-Atfal (تحفة الأطفال)'],
+    // The poem's name is mended: تحفة الأطفال is Tuhfat al-Atfal.
+    ['tajweed.hifzTitle', 'Tuhfat al-Atfal (تحفة الأطفال)'],
     ['academies.title', 'Academies Hub'],
     ['lib.pdfError', 'Could not open PDF file'],
     ['lib.cat.m7', "Children's education"],
@@ -162,7 +163,8 @@ describe('quoted texts', () => {
     ['hadith.cat.aqeedah', '☝️ អាកីដះ (Aqeedah)'],
     ['hadith.allKitabs', 'កិតាបទាំងអស់ ({n} ក្បាល)'],
     ['prophets.chapterSnack', '៖ មាន {n} កណ្ឌប្រវត្តិសាស្ត្រ'],
-    ['prophets.altSummary', 'English Overview'],
+    // Written in Khmer rather than the Latin "English Overview".
+    ['prophets.altSummary', 'សេចក្ដីសង្ខេបជាភាសាអង់គ្លេស'],
     ['qibla.bearingLine', 'មុំកាអ៍បះ (Qaba)៖ {bearing}° {dir} • ចម្ងាយ {dist} km'],
     ['duas.cat.worship', 'ការថ្វាយបង្គំ & វិហារ'],
     ['zakat.riceKg', '{kg} គីឡូក្រាម (អង្ករ)'],
