@@ -55,7 +55,7 @@ test.describe('Hijri calendar, offline', () => {
 test.describe('fasting', () => {
   test.use({ seedStore: { has_seen_welcome: true, app_language: 'en' } });
 
-  test('the countdown to iftar follows the clock second by second; a pull fetches again', async ({ page, server }) => {
+  test('the countdown to iftar follows the clock second by second', async ({ page, server }) => {
     server.route({ method: 'GET', path: '/api/fasting-today', reply: json({ success: true, imsak: '04:30', maghrib_iftar: '18:05' }) });
     await page.clock.install({ time: new Date('2026-03-07T11:58:00+07:00') });
     const fasting = new FastingPage(page);
@@ -70,12 +70,21 @@ test.describe('fasting', () => {
     await expect(fasting.place).toHaveText('Phnom Penh');
     await expect(fasting.banner).toHaveCount(0);
     await expect(fasting.root.getByTestId('fasting-dua-card')).toHaveCount(3);
+  });
 
-    await page.clock.resume();
+  // The refresher's gesture runs on the real clock.
+  test('a pull shows the spinner until the reply, then the new times', async ({ page, server }) => {
+    const fasting = new FastingPage(page);
+    await fasting.open();
+    await expect(fasting.place).toHaveText('Phnom Penh');
     const before = server.requestsTo('/api/fasting-today').length;
-    server.route({ method: 'GET', path: '/api/fasting-today', reply: { ...json({ success: true, imsak: '04:31', maghrib_iftar: '18:06', province: 'Kampot' }), delayMs: 1500 } });
-    await fasting.pull();
-    await expect(fasting.loading).toBeVisible();
+    server.route({ method: 'GET', path: '/api/fasting-today', reply: { ...json({ success: true, imsak: '04:31', maghrib_iftar: '18:06', province: 'Kampot' }), delayMs: 3000 } });
+    // The refresher takes no pull until the page's entrance has fully settled; pull again until it does.
+    await expect(async () => {
+      await fasting.pull();
+      await expect(fasting.loading).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(fasting.root.getByTestId('fasting-list')).toHaveCount(0);
     await expect(fasting.place).toHaveText('Kampot');
     await expect(fasting.loading).toHaveCount(0);
     await expect(fasting.iftar).toHaveText('18:06');

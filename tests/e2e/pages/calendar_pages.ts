@@ -75,15 +75,19 @@ export class FastingPage {
     await openTool(this._page, 'fasting', this.root);
   }
 
-  /** Drags the list down from near its top, as a finger pulls to refresh. */
+  /** Drags the list down from near its top with one finger, as a user pulls to refresh. */
   async pull(): Promise<void> {
+    await expect(this.root.locator('ion-refresher.refresher-native')).toBeAttached();
     const box = (await this.root.getByTestId('fasting-main').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 10;
-    await this._page.mouse.move(x, y);
-    await this._page.mouse.down();
-    for (let i = 1; i <= 12; i++) await this._page.mouse.move(x, y + i * 30);
-    await this._page.mouse.up();
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 10);
+    const cdp = await this._page.context().newCDPSession(this._page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
+    await touch('touchStart', 0);
+    for (let i = 1; i <= 15; i++) await touch('touchMove', i * 20);
+    await touch('touchEnd', 300);
+    await cdp.detach();
   }
 }
 
