@@ -1,5 +1,6 @@
 import { LanguageProvider } from '../l10n/language_provider';
 import { AppLanguage } from '../l10n/app_language';
+import { PrayerProvider } from './prayer_provider';
 import { QuranProvider } from './quran_provider';
 import { register, type Registration } from './registry';
 import { ThemeProvider } from './theme_provider';
@@ -12,6 +13,11 @@ export function appRegistrations(): Registration[] {
   return [
     register(QuranProvider, () => {
       const p = new QuranProvider();
+      void p.init();
+      return p;
+    }),
+    register(PrayerProvider, () => {
+      const p = new PrayerProvider();
       void p.init();
       return p;
     }),

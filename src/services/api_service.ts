@@ -30,7 +30,14 @@ import type { SurahDetail } from '../models/surah_detail';
 import { currentLanguageCode } from '../l10n/current_language';
 import { httpClient, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
 import { KvStore } from '../platform/kv_store';
+import type { AsmaulHusnaItem } from '../models/asmaul_husna_item';
+import type { CurriculumLesson, CurriculumLevel } from '../models/curriculum';
+import type { HadithItem, KitabBook } from '../models/kitab';
 import { AdhanVoices } from './adhan_voice';
+import { builtinAsmaulHusna } from './api/builtin_asmaul_husna';
+import { builtinKitabSample, builtinKitabs } from './api/builtin_hadiths';
+import * as curriculum from './api/curriculum_endpoints';
+import * as kitabs from './api/kitab_endpoints';
 import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
 import { readSurahEntry, readSurahList, tafsirReplyOrNull } from './api/quran_replies';
@@ -42,6 +49,7 @@ import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
+import * as tajweedLibrary from './api/tajweed_library_endpoints';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
@@ -111,7 +119,8 @@ export interface JsonRequest {
 export type ReplyReader<T> = (json: JsonValue) => T | null;
 
 export interface TieredOperation<T> {
-  request: JsonRequest;
+  /** null: no request can be made; the operation starts at its cache. */
+  request: JsonRequest | null;
   /** Applied to a 200 reply: the operation's check and reading. */
   read: ReplyReader<T>;
   /** Per-language cache: written with the reply text once `read` accepted it, read back on failure. */
@@ -121,6 +130,9 @@ export interface TieredOperation<T> {
   /** The answer when every tier failed; must not fail. */
   last: () => T;
 }
+
+/** `ApiService`'s tier runner, handed to the endpoint modules under services/api/. */
+export type TieredRunner = <T>(op: TieredOperation<T>) => Promise<T>;
 
 interface FetchedJson {
   json: JsonValue;
@@ -245,18 +257,21 @@ export class ApiService {
     return { json: JSON.parse(text) as JsonValue, text };
   }
 
+  /** `_tiered` for the endpoint modules. */
+  private readonly _run: TieredRunner = (op) => this._tiered(op);
+
   /** Server, then cache, then the fallbacks, then `last`. Never throws. */
   private async _tiered<T>(op: TieredOperation<T>): Promise<T> {
     // The address (and its `lang`) is fixed when the operation starts, like the cache key.
     let url: string | null = null;
     try {
-      url = this._uri(op.request.path, op.request.query);
+      if (op.request) url = this._uri(op.request.path, op.request.query);
     } catch {
       // an address that cannot be built fails the server tier
     }
     const store = op.cache ? await KvStore.instance().catch(() => null) : null;
     try {
-      if (url === null) throw new Error('no request address');
+      if (url === null || !op.request) throw new Error('no request address');
       const { json, text } = await this._fetchJson(op.request, url);
       const value = op.read(json);
       if (value !== null) {
@@ -563,6 +578,75 @@ export class ApiService {
       ],
       last: () => ({ status: 'error', data: [] }),
     });
+  }
+
+  // ---------------------------------------------------------------- learning
+
+  /** The curriculum tree: server, cache, the packaged tree, else an empty list. */
+  getCurriculum(): Promise<CurriculumLevel[]> {
+    return curriculum.getCurriculum(this._run);
+  }
+
+  /** One lesson by id: server, its cache, then the stored or packaged tree; null when none has it. */
+  getCurriculumLesson(lessonId: string): Promise<CurriculumLesson | null> {
+    return curriculum.getCurriculumLesson(this._run, lessonId);
+  }
+
+  /** The 99 names: server, cache, the packaged list, then the five built-in names. */
+  getAsmaulHusna(): Promise<AsmaulHusnaItem[]> {
+    return curriculum.getAsmaulHusna(this._run);
+  }
+
+  _loadCurriculumFromCache(): Promise<CurriculumLevel[]> {
+    return curriculum.loadCurriculumFromCache();
+  }
+
+  _parseCurriculumLevels(json: JsonValue): CurriculumLevel[] {
+    return curriculum.parseCurriculumLevels(json);
+  }
+
+  _getFallbackAsmaulHusna(): AsmaulHusnaItem[] {
+    return builtinAsmaulHusna();
+  }
+
+  /** The kitab list; the 15 built-in books when the server has none. */
+  getKitabs(): Promise<KitabBook[]> {
+    return kitabs.getKitabs(this._run);
+  }
+
+  /** A page of one book's hadiths, optionally of one chapter or matching a search. */
+  getKitabDetail(slug: string, query: kitabs.KitabDetailQuery = {}): Promise<kitabs.KitabDetail> {
+    return kitabs.getKitabDetail(this._run, slug, query);
+  }
+
+  /** Hadiths of all books matching `query`. */
+  searchAllHadiths(query: string): Promise<HadithItem[]> {
+    return kitabs.searchAllHadiths(this._run, query);
+  }
+
+  _getFallbackKitabs(): KitabBook[] {
+    return builtinKitabs();
+  }
+
+  _getFallbackKitabDetail(slug: string): kitabs.KitabDetail {
+    return builtinKitabSample(slug);
+  }
+
+  // ---------------------------------------------------------------- tajweed and library
+
+  /** The tajweed course; the built-in one unless the server says `success` true. */
+  getTajweedData(): Promise<JsonObject> {
+    return tajweedLibrary.getTajweedData(this._run, this.baseUrl);
+  }
+
+  /** The built-in tajweed course, fresh at every call. */
+  _getFallbackTajweedData(): JsonObject {
+    return tajweedLibrary.fallbackTajweedData(this.baseUrl);
+  }
+
+  /** The library's books of a category ("all" for every one) matching a search text. */
+  fetchLibraryBooks(category: string, query: string): Promise<JsonObject[]> {
+    return tajweedLibrary.fetchLibraryBooks(this._run, this.baseUrl, category, query);
   }
 
   // ---------------------------------------------------------------- assistant
