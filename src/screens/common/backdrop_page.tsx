@@ -44,6 +44,8 @@ export interface BackdropPageProps {
   scrollY?: boolean;
   /** Sheets, dialogs and message bars that belong to the page, outside its content. */
   overlays?: ReactNode;
+  /** A pull-to-refresh, placed directly in the content ahead of the body. */
+  refresher?: ReactNode;
   children?: ReactNode;
 }
 
@@ -51,7 +53,7 @@ export interface BackdropPageProps {
  * Page frame of the tools and academies: a dark green bar with the title, and the
  * body over the page's background image under the green veil.
  */
-export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, children }: BackdropPageProps) {
+export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, refresher, children }: BackdropPageProps) {
   const t = useTokens();
   const style = { ...tokenVariables(t), '--backdrop-image': backdropImage(image) } as CSSProperties;
   return (
@@ -73,6 +75,7 @@ export function BackdropPage({ testId, title, image, actions, below, back = true
         {below}
       </IonHeader>
       <IonContent scrollY={scrollY} className="backdrop-content">
+        {refresher}
         <div className="backdrop-layer" aria-hidden="true" />
         <div className={scrollY ? 'backdrop-body' : 'backdrop-body fill'}>{children}</div>
       </IonContent>

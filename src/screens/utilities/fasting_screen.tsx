@@ -7,7 +7,8 @@ import { clock } from '../../platform/clock';
 import { ApiService } from '../../services/api_service';
 import { fastingDuas, type FastingDua } from '../../services/fasting_duas';
 import { SvgIcon } from '../quran/svg_icon';
-import { CalendarPage } from './calendar_page';
+import { BackdropPage } from '../common/backdrop_page';
+import './calendar_pages.css';
 import { fastingCountdown } from './fasting_countdown';
 
 interface FastingState {
@@ -69,11 +70,11 @@ export function FastingScreen() {
   const timeText = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : '--:--');
 
   return (
-    <CalendarPage
+    <BackdropPage
       testId="fasting-screen"
       title={tr('fasting.title')}
-      image="bg-fasting.jpg"
-      contentSlot={
+      image="fasting"
+      refresher={
         !loading && (
           <IonRefresher
             slot="fixed"
@@ -133,7 +134,7 @@ export function FastingScreen() {
           ))}
         </div>
       )}
-    </CalendarPage>
+    </BackdropPage>
   );
 }
 

@@ -5,7 +5,8 @@ import { CalendarDay } from '../../models/calendar_day';
 import { clock } from '../../platform/clock';
 import { KvStore } from '../../platform/kv_store';
 import { HijriService, type HijriDate } from '../../services/hijri_service';
-import { CalendarBarButton, CalendarPage } from './calendar_page';
+import { BackdropPage, BarButton } from '../common/backdrop_page';
+import './calendar_pages.css';
 import { DaySheet, MoonSightingSheet, type DayDetails } from './hijri_sheets';
 import {
   dayMonthYear,
@@ -82,14 +83,14 @@ export function HijriCalendarScreen() {
   const realToday = CalendarDay.today();
 
   return (
-    <CalendarPage
+    <BackdropPage
       testId="hijri-calendar-screen"
       title={tr('hijri.islamicCalendar')}
-      image="bg-hijri.jpg"
+      image="hijri"
       actions={
         <>
-          <CalendarBarButton icon={calendarOutline} label={tr('hijri.moonSightingTip')} testId="hijri-adjust" onClick={() => setMoonSheetOpen(true)} />
-          <CalendarBarButton icon={todayOutline} label={tr('hijri.backToToday')} testId="hijri-today-button" onClick={cal.resetToToday} />
+          <BarButton icon={calendarOutline} label={tr('hijri.moonSightingTip')} testId="hijri-adjust" className="amber" onClick={() => setMoonSheetOpen(true)} />
+          <BarButton icon={todayOutline} label={tr('hijri.backToToday')} testId="hijri-today-button" className="amber" onClick={cal.resetToToday} />
         </>
       }
       overlays={
@@ -189,6 +190,6 @@ export function HijriCalendarScreen() {
           </div>
         ))}
       </div>
-    </CalendarPage>
+    </BackdropPage>
   );
 }

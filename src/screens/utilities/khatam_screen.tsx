@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { KvStore } from '../../platform/kv_store';
 import { khatamDua1Arabic, khatamDua1Transliteration, khatamDua2Arabic } from '../../services/khatam_duas';
-import { CalendarPage } from './calendar_page';
+import { BackdropPage } from '../common/backdrop_page';
+import './calendar_pages.css';
 import {
   completedJuzKey,
   defaultTargetDays,
@@ -65,10 +66,10 @@ export function KhatamScreen() {
   const { completed, toggleJuz } = useCompletedJuz();
 
   return (
-    <CalendarPage
+    <BackdropPage
       testId="khatam-screen"
       title={tr('khatam.title')}
-      image="bg-khatam.jpg"
+      image="khatam"
       below={
         <div className="khatam-tabs" role="tablist">
           {khatamTabs.map(([key, label]) => (
@@ -84,7 +85,7 @@ export function KhatamScreen() {
         {tab === 'juz' && <JuzTab completed={completed} onToggle={toggleJuz} />}
         {tab === 'dua' && <DuaTab />}
       </div>
-    </CalendarPage>
+    </BackdropPage>
   );
 }
 
