@@ -16,7 +16,9 @@ import { duaTopicCategoryNames } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
-import { quranPassageText, type VerseLookup } from './data/quran_passage';
+import { quranPassageLabel, quranPassageText, type VerseLookup } from './data/quran_passage';
+import { curriculumSources, type LevelSource } from './data/curriculum';
+import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -222,6 +224,95 @@ export function buildMosquesFile(sources: readonly PlaceSource[] = mosqueSources
   return JSON.stringify(rows, null, 2) + '\n';
 }
 
+/** asmaul_husna.json: the 99 names in their traditional order, each field filled. */
+export function buildAsmaulHusnaFile(sources: readonly NameSource[] = asmaulHusnaSources): string {
+  if (sources.length !== 99) throw new Error(`expected 99 names, got ${sources.length}`);
+  const rows = sources.map((n, i) => {
+    if (n.number !== i + 1) throw new Error(`name ${i + 1} out of order (${n.number})`);
+    const fields = [n.nameArabic, n.transliteration, n.meaningKhmer, n.meaningEnglish, n.explanationKhmer];
+    if (fields.some((f) => f.trim() === '')) throw new Error(`name ${n.number} is incomplete`);
+    return {
+      number: n.number,
+      name_arabic: n.nameArabic,
+      name_transliteration: n.transliteration,
+      meaning_khmer: n.meaningKhmer,
+      meaning_english: n.meaningEnglish,
+      explanation_khmer: n.explanationKhmer,
+    };
+  });
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
+/**
+ * curriculum.json: the levels with their units and lessons. A lesson's Quran passage is
+ * copied from the Quran by verse key. The sources list each question's right answer first;
+ * here the options are turned so that the right one moves through the positions.
+ */
+export function buildCurriculumFile(
+  sources: readonly LevelSource[] = curriculumSources,
+  verses: VerseLookup = packagedVerseLookup(),
+): string {
+  const slugs = new Set<string>();
+  let lessonNumber = 0;
+  const levels = sources.map((level) => {
+    const units = level.units.map((unit) => ({
+      title_khmer: unit.titleKhmer,
+      title_english: unit.titleEnglish,
+      title_arabic: unit.titleArabic,
+      description: unit.description,
+      icon: unit.icon,
+      lessons: unit.lessons.map((l) => {
+        lessonNumber++;
+        if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(l.slug) || slugs.has(l.slug)) throw new Error(`lesson slug "${l.slug}" invalid or twice`);
+        slugs.add(l.slug);
+        if ((l.quran === undefined) === (l.hadith === undefined)) throw new Error(`${l.slug}: a Quran passage or a hadith, one of them`);
+        if (l.questions.length < 3) throw new Error(`${l.slug}: fewer than 3 questions`);
+        const arabic = l.quran ? quranPassageText(verses, l.quran) : l.hadith!.arabic;
+        const source = l.quran ? `Quran ${quranPassageLabel(l.quran)}` : l.hadith!.reference;
+        const number = lessonNumber;
+        return {
+          slug: l.slug,
+          level_title: level.titleKhmer,
+          unit_title: unit.titleKhmer,
+          lesson_number: number,
+          title_khmer: l.titleKhmer,
+          title_english: l.titleEnglish,
+          title_arabic: l.titleArabic,
+          summary: l.summary,
+          objectives: [...l.objectives],
+          content: l.paragraphs.join('\n\n'),
+          content_english: '',
+          arabic_text: arabic,
+          key_terms: l.keyTerms.map(([khmer, term, meaning]) => ({ khmer, term, meaning })),
+          source,
+          reading_minutes: l.minutes,
+          questions: l.questions.map(([question, options, correct, explanation], i) => {
+            if (options.length < 2 || correct < 0 || correct >= options.length || !explanation.trim()) {
+              throw new Error(`${l.slug}: question ${i + 1} is malformed`);
+            }
+            const shift = (number + i) % options.length;
+            const turned = options.map((_, k) => options[(k - shift + options.length) % options.length]);
+            return { question, options: turned, correct_index: (correct + shift) % options.length, explanation };
+          }),
+        };
+      }),
+    }));
+    return {
+      level_number: level.levelNumber,
+      title_khmer: level.titleKhmer,
+      title_english: level.titleEnglish,
+      title_arabic: level.titleArabic,
+      badge: level.badge,
+      icon: level.icon,
+      description: level.description,
+      duration_label: level.durationLabel,
+      lesson_count: units.reduce((n, u) => n + u.lessons.length, 0),
+      units,
+    };
+  });
+  return JSON.stringify({ levels }, null, 2) + '\n';
+}
+
 async function write(name: string, text: string): Promise<void> {
   const path = join(outDir, name);
   await mkdir(dirname(path), { recursive: true });
@@ -236,6 +327,8 @@ async function main(): Promise<void> {
   await write('essential_surahs.json', buildEssentialSurahsFile(quran));
   await write('daily_duas.json', buildDailyDuasFile(dailyDuaSources, verseLookup(quran)));
   await write('mosques.json', buildMosquesFile());
+  await write('asmaul_husna.json', buildAsmaulHusnaFile());
+  await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
