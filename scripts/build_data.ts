@@ -19,6 +19,7 @@ import { mosqueSources, type PlaceSource } from './data/mosques';
 import { quranPassageLabel, quranPassageText, type VerseLookup } from './data/quran_passage';
 import { curriculumSources, type LevelSource } from './data/curriculum';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
+import { surahNamesKhmer } from './data/surah_names_khmer';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -77,6 +78,24 @@ async function readJson<T>(path: string): Promise<T> {
   return JSON.parse(await readFile(path, 'utf8')) as T;
 }
 
+/**
+ * The package's transliteration writes the letter ʿayn as "AA" ("alAAalameena", a doubled
+ * ʿayn "AAAA"); shown as "ʿ" it reads as the sound it is ("alʿalameena").
+ */
+export function transliterationWithAyn(text: string): string {
+  return text.replace(/AA/g, 'ʿ');
+}
+
+/** The Khmer names in surah order, checked row by row against the package's Latin names. */
+export function khmerSurahNames(latinNames: readonly string[], rows = surahNamesKhmer): string[] {
+  if (rows.length !== 114 || latinNames.length !== 114) throw new Error('expected 114 Khmer surah names');
+  return rows.map(([number, latin, khmer], i) => {
+    if (number !== i + 1 || latin !== latinNames[i]) throw new Error(`Khmer name row ${i + 1} is for ${number} ${latin}, not ${latinNames[i]}`);
+    if (!/^[\u1780-\u17ff ]+$/.test(khmer)) throw new Error(`Khmer name of surah ${number} is not in Khmer script`);
+    return khmer;
+  });
+}
+
 /** Reads and cross-checks the package: 114 surahs, 6236 ayahs, same Arabic in both files. */
 export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> {
   const english = await readJson<SourceChapter[]>(join(dir, 'quran_en.json'));
@@ -87,6 +106,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
   english.sort(byId);
   translit.sort(byId);
 
+  const khmerNames = khmerSurahNames(english.map((c) => c.transliteration));
   const surahs: PackagedSurah[] = [];
   const ayahs: PackagedAyah[][] = [];
   let total = 0;
@@ -101,7 +121,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
       number: en.id,
       name_arabic: en.name,
       name_simple: en.transliteration,
-      name_khmer: '',
+      name_khmer: khmerNames[i],
       // The English meaning; the server sends the Khmer one.
       translated_name: en.translation ?? '',
       revelation_place: en.type === 'meccan' ? 'makkah' : 'madinah',
@@ -122,7 +142,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
         translation_khmer: '',
         translation_english: v.translation ?? '',
         translation_malay: '',
-        transliteration: t.transliteration ?? '',
+        transliteration: transliterationWithAyn(t.transliteration ?? ''),
       });
     });
     total += list.length;
