@@ -16,7 +16,7 @@ import { duaTopicCategoryNames } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
-import { quranPassageLabel, quranPassageText, type VerseLookup } from './data/quran_passage';
+import { quranPassageLabel, quranPassageText, type QuranPassageRef, type VerseLookup } from './data/quran_passage';
 import { curriculumSources, type LevelSource } from './data/curriculum';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 import { surahNamesKhmer } from './data/surah_names_khmer';
@@ -193,6 +193,21 @@ export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
 }
 
+/** The qibla screen's passage of 2:144: "so turn your face … toward it", words 10 to 20 of the verse. */
+export const qiblaPassage: QuranPassageRef = { key: '2:144', from: 10, to: 20 };
+
+// Quranic pause marks (small high letters U+06D6–U+06DC) that can close a word.
+const trailingPauseMarks = /[\u06D6-\u06DC]+$/u;
+
+/**
+ * qibla_ayah.json: the passage copied from the packaged verse, without the pause mark
+ * after its last word, where the quotation ends.
+ */
+export function buildQiblaAyahFile(verse: VerseLookup, passage: QuranPassageRef = qiblaPassage): string {
+  const arabic = quranPassageText(verse, [passage]).replace(trailingPauseMarks, '');
+  return JSON.stringify({ verse_key: passage.key, arabic }, null, 2) + '\n';
+}
+
 /**
  * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
  * pool read it; the category is the dua library topic's Khmer name.
@@ -349,6 +364,7 @@ async function main(): Promise<void> {
   await write('mosques.json', buildMosquesFile());
   await write('asmaul_husna.json', buildAsmaulHusnaFile());
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
+  await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

@@ -259,6 +259,39 @@ function khatamSvg(w: number, h: number): string {
 </svg>`;
 }
 
+/** The qibla compass's backdrop: the Kaaba under a night sky, rays of a compass rose behind it. */
+function qiblaSvg(w: number, h: number): string {
+  const cx = w * 0.6;
+  const cy = h * 0.42;
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const a = (Math.PI / 8) * i;
+    const r = i % 2 === 0 ? h * 0.5 : h * 0.3;
+    return `M${cx} ${cy}L${(cx + r * Math.sin(a)).toFixed(1)} ${(cy - r * Math.cos(a)).toFixed(1)}`;
+  }).join('');
+  const kw = w * 0.34;
+  const kx = cx - kw / 2;
+  const ky = h * 0.62;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#021a14"/><stop offset="0.55" stop-color="#05402f"/><stop offset="1" stop-color="#010d0a"/>
+    </linearGradient>
+    <radialGradient id="halo" cx="0.6" cy="0.42" r="0.5">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.22"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#halo)"/>
+  <path d="${rays}" stroke="${gold}" stroke-opacity="0.12" stroke-width="2"/>
+  <circle cx="${cx}" cy="${cy}" r="${h * 0.22}" fill="none" stroke="${gold}" stroke-opacity="0.14" stroke-width="2"/>
+  <circle cx="${cx}" cy="${cy}" r="${h * 0.32}" fill="none" stroke="${gold}" stroke-opacity="0.08" stroke-width="1.5"/>
+  <path d="${star8(cx, cy, h * 0.06)}" fill="${gold}" fill-opacity="0.12"/>
+  <path d="M${kx} ${ky}L${kx + kw * 0.5} ${ky - kw * 0.16}L${kx + kw} ${ky}L${kx + kw} ${ky + kw * 0.8}L${kx + kw * 0.5} ${ky + kw * 0.95}L${kx} ${ky + kw * 0.8}Z" fill="#0b0f14"/>
+  <path d="M${kx} ${ky + kw * 0.18}L${kx + kw * 0.5} ${ky + kw * 0.02}L${kx + kw} ${ky + kw * 0.18}" fill="none" stroke="${goldDeep}" stroke-width="${kw * 0.05}"/>
+  <rect y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#01120d" opacity="0.8"/>
+</svg>`;
+}
+
 type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
@@ -353,6 +386,7 @@ async function main(): Promise<void> {
           ['bg-kitab-reader.jpg', 'book'],
         ] as const
       ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
+      { file: 'bg-qibla.jpg', svg: qiblaSvg(360, 640), width: 360, height: 640, quality: 55 },
     ];
     const only = process.argv.slice(2);
     for (const job of jobs.filter((j) => only.length === 0 || only.includes(j.file))) {

@@ -46,6 +46,8 @@ export interface BackdropPageProps {
   overlays?: ReactNode;
   /** A pull-to-refresh, placed directly in the content ahead of the body. */
   refresher?: ReactNode;
+  /** Extra class of the page, for a screen's own touches to the frame. */
+  className?: string;
   children?: ReactNode;
 }
 
@@ -53,11 +55,11 @@ export interface BackdropPageProps {
  * Page frame of the tools and academies: a dark green bar with the title, and the
  * body over the page's background image under the green veil.
  */
-export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, refresher, children }: BackdropPageProps) {
+export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, refresher, className, children }: BackdropPageProps) {
   const t = useTokens();
   const style = { ...tokenVariables(t), '--backdrop-image': backdropImage(image) } as CSSProperties;
   return (
-    <IonPage data-testid={testId} className={'backdrop-page' + (t.isDark ? ' dark' : '')} style={style}>
+    <IonPage data-testid={testId} className={'backdrop-page' + (t.isDark ? ' dark' : '') + (className ? ' ' + className : '')} style={style}>
       <IonHeader>
         <IonToolbar className="backdrop-toolbar">
           {back && (
