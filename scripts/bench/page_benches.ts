@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { benchChat } from './chat_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
 
@@ -30,4 +31,6 @@ const splashFrame: PageBench = {
 
 const surahReader: PageBench = { run: benchSurahReader };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader];
+const chat: PageBench = { run: benchChat };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, chat];
