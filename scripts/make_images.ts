@@ -1,8 +1,8 @@
-// Writes the shell's packaged images under public/assets/images/: the splash and
-// onboarding backgrounds, the app logo (JPEG) and the page icon (logo.svg).
+// Writes the packaged images under public/assets/images/: the splash and onboarding
+// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops.
 // The designs are SVG drawn here and rasterised with the machine's Chromium, so the
 // JPEGs stay small. The files are committed; run only to remake them:
-//   node --import tsx scripts/make_images.ts
+//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg]
 import { chromium } from '@playwright/test';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -207,6 +207,105 @@ function chatSvg(w: number, h: number): string {
 </svg>`;
 }
 
+/** The qibla compass's backdrop: the Kaaba under a night sky, rays of a compass rose behind it. */
+function qiblaSvg(w: number, h: number): string {
+  const cx = w * 0.6;
+  const cy = h * 0.42;
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const a = (Math.PI / 8) * i;
+    const r = i % 2 === 0 ? h * 0.5 : h * 0.3;
+    return `M${cx} ${cy}L${(cx + r * Math.sin(a)).toFixed(1)} ${(cy - r * Math.cos(a)).toFixed(1)}`;
+  }).join('');
+  const kw = w * 0.34;
+  const kx = cx - kw / 2;
+  const ky = h * 0.62;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#021a14"/><stop offset="0.55" stop-color="#05402f"/><stop offset="1" stop-color="#010d0a"/>
+    </linearGradient>
+    <radialGradient id="halo" cx="0.6" cy="0.42" r="0.5">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.22"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#halo)"/>
+  <path d="${rays}" stroke="${gold}" stroke-opacity="0.12" stroke-width="2"/>
+  <circle cx="${cx}" cy="${cy}" r="${h * 0.22}" fill="none" stroke="${gold}" stroke-opacity="0.14" stroke-width="2"/>
+  <circle cx="${cx}" cy="${cy}" r="${h * 0.32}" fill="none" stroke="${gold}" stroke-opacity="0.08" stroke-width="1.5"/>
+  <path d="${star8(cx, cy, h * 0.06)}" fill="${gold}" fill-opacity="0.12"/>
+  <path d="M${kx} ${ky}L${kx + kw * 0.5} ${ky - kw * 0.16}L${kx + kw} ${ky}L${kx + kw} ${ky + kw * 0.8}L${kx + kw * 0.5} ${ky + kw * 0.95}L${kx} ${ky + kw * 0.8}Z" fill="#0b0f14"/>
+  <path d="M${kx} ${ky + kw * 0.18}L${kx + kw * 0.5} ${ky + kw * 0.02}L${kx + kw} ${ky + kw * 0.18}" fill="none" stroke="${goldDeep}" stroke-width="${kw * 0.05}"/>
+  <rect y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#01120d" opacity="0.8"/>
+</svg>`;
+}
+
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
+
+/** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
+function motifSvg(motif: Motif, w: number, h: number): string {
+  const cx = w / 2;
+  const cy = h * 0.3;
+  switch (motif) {
+    case 'star':
+      return `<path d="${star8(cx, cy, w * 0.3)}" fill="none" stroke="${gold}" stroke-opacity="0.3" stroke-width="3"/><path d="${star8(cx, cy, w * 0.18)}" fill="${gold}" fill-opacity="0.1"/>`;
+    case 'coins':
+      return [0, 1, 2, 3, 4]
+        .map((i) => `<ellipse cx="${cx - 40 + i * 22}" cy="${cy + 60 - i * 26}" rx="70" ry="22" fill="${gold}" fill-opacity="${0.08 + i * 0.03}" stroke="${goldDeep}" stroke-opacity="0.35" stroke-width="2"/>`)
+        .join('');
+    case 'mosque':
+      return `<g transform="translate(${cx - 180} ${cy - 200}) scale(0.7)" opacity="0.28">${mosque(gold, '#033a2b')}</g>`;
+    case 'beads': {
+      const r = w * 0.3;
+      return Array.from({ length: 33 }, (_, i) => {
+        const a = (Math.PI * 2 * i) / 33;
+        return `<circle cx="${(cx + r * Math.cos(a)).toFixed(1)}" cy="${(cy + r * Math.sin(a)).toFixed(1)}" r="9" fill="${gold}" fill-opacity="0.22"/>`;
+      }).join('');
+    }
+    case 'crescent':
+      return `<path d="M${cx + 30} ${cy - 110} a110 110 0 1 0 80 190 a90 90 0 1 1 -80 -190 Z" fill="${gold}" fill-opacity="0.22"/><path d="${star8(cx + 70, cy - 40, 22)}" fill="${gold}" fill-opacity="0.3"/>`;
+    case 'arches':
+      return [0, 1, 2]
+        .map((i) => `<path d="${arch(cx - 150 + i * 100, cy - 60, 100, 220)}" fill="none" stroke="${gold}" stroke-opacity="0.28" stroke-width="3"/>`)
+        .join('');
+    case 'names':
+      return `<circle cx="${cx}" cy="${cy}" r="${w * 0.3}" fill="none" stroke="${gold}" stroke-opacity="0.25" stroke-width="2" stroke-dasharray="6 10"/><path d="${star8(cx, cy, w * 0.22)}" fill="${gold}" fill-opacity="0.12"/>`;
+    case 'scroll':
+      return `<rect x="${cx - 110}" y="${cy - 130}" width="220" height="260" rx="18" fill="${gold}" fill-opacity="0.1" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>${[0, 1, 2, 3, 4, 5]
+        .map((i) => `<rect x="${cx - 80}" y="${cy - 95 + i * 36}" width="${160 - (i % 2) * 40}" height="6" rx="3" fill="${gold}" fill-opacity="0.25"/>`)
+        .join('')}`;
+    case 'rings':
+      // Sound spreading from a point: the letters and where they are sounded.
+      return `${[40, 75, 112, 152, 195]
+        .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.32 - i * 0.05).toFixed(2)}" stroke-width="2"/>`)
+        .join('')}<path d="${star8(cx, cy, 24)}" fill="${gold}" fill-opacity="0.3"/>`;
+    case 'shelf': {
+      const colours = ['#0f766e', '#b45309', '#065f46', '#92400e'];
+      const spines = Array.from({ length: 10 }, (_, i) => {
+        const bh = 110 + ((i * 37) % 50);
+        return `<rect x="${30 + i * 30}" y="${cy + 90 - bh}" width="${22 + (i % 3) * 4}" height="${bh}" rx="3" fill="${colours[i % colours.length]}" fill-opacity="0.5" stroke="${gold}" stroke-opacity="0.25"/>`;
+      }).join('');
+      return `${spines}<rect x="20" y="${cy + 90}" width="${w - 40}" height="8" rx="3" fill="${goldDeep}" fill-opacity="0.45"/>`;
+    }
+    case 'book': {
+      const pw = 130;
+      const ph = 170;
+      const top = cy - ph / 2;
+      const lines = Array.from({ length: 7 }, (_, i) => {
+        const y = top + 30 + i * 20;
+        return `<path d="M${cx - pw + 18} ${y} H${cx - 18} M${cx + 18} ${y} H${cx + pw - 18}" stroke="${gold}" stroke-opacity="0.22" stroke-width="3" stroke-linecap="round"/>`;
+      }).join('');
+      return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
+    }
+  }
+}
+
+/** A tools or academies backdrop: the Quran screens' green and lattice with a motif of its own. */
+function backdropSvg(motif: Motif, w: number, h: number): string {
+  const base = quranSvg(w, h);
+  return base.replace('</svg>', `${motifSvg(motif, w, h)}</svg>`);
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -218,8 +317,25 @@ async function main(): Promise<void> {
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
       { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
       { file: 'bg-chat.jpg', svg: chatSvg(780, 220), width: 780, height: 220, quality: 70 },
+      ...(
+        [
+          ['bg-utilities.jpg', 'star'],
+          ['bg-zakat.jpg', 'coins'],
+          ['bg-mosques.jpg', 'mosque'],
+          ['bg-tasbih.jpg', 'beads'],
+          ['bg-dua.jpg', 'crescent'],
+          ['bg-academies.jpg', 'arches'],
+          ['bg-asmaul-husna.jpg', 'names'],
+          ['bg-hadith.jpg', 'scroll'],
+          ['bg-tajweed.jpg', 'rings'],
+          ['bg-library.jpg', 'shelf'],
+          ['bg-kitab-reader.jpg', 'book'],
+        ] as const
+      ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
+      { file: 'bg-qibla.jpg', svg: qiblaSvg(360, 640), width: 360, height: 640, quality: 55 },
     ];
-    for (const job of jobs) {
+    const only = process.argv.slice(2);
+    for (const job of jobs.filter((j) => only.length === 0 || only.includes(j.file))) {
       const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
       await page.setContent(`<html><body style="margin:0;background:${green}">${job.svg}</body></html>`);
       const path = join(outDir, job.file);

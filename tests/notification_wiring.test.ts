@@ -1,10 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rearmNotifications, rearmSteps } from '../src/app_root';
+import { LanguageProvider } from '../src/l10n/language_provider';
+import { appRegistrations } from '../src/providers/app_registrations';
+import { PrayerProvider } from '../src/providers/prayer_provider';
+import { QuranProvider } from '../src/providers/quran_provider';
+import { Registry, setRootRegistry } from '../src/providers/registry';
+import { ThemeProvider } from '../src/providers/theme_provider';
 import '../src/notification_wiring';
 import { startupNotificationTask, startupSteps } from '../src/startup';
 import { at7, pendingIds, setUpNotifications, tearDownNotifications } from './services/support/notification_fixture';
 
-afterEach(tearDownNotifications);
+afterEach(() => {
+  setRootRegistry(null);
+  tearDownNotifications();
+});
 
 describe('start-up and resume call the notification service', () => {
   it('start-up sets up, asks permission, arms the reminders and routes taps to the shell', async () => {
@@ -23,5 +32,17 @@ describe('start-up and resume call the notification service', () => {
     const { platform } = setUpNotifications(at7('2025-01-01T07:00'));
     await rearmNotifications(() => true, rearmSteps);
     expect(pendingIds(platform, 4100, 4499)).toHaveLength(357);
+  });
+
+  it('the resume re-arm creates the prayer holder when nothing has looked it up yet, and it arms the window', async () => {
+    const { platform } = setUpNotifications(at7('2025-01-01T07:00'));
+    const registry = new Registry(appRegistrations());
+    setRootRegistry(registry);
+    expect(registry.order.slice(0, 2)).toEqual([QuranProvider, PrayerProvider]);
+    expect(registry.order.slice(2).includes(ThemeProvider) && registry.order.at(-1) === LanguageProvider).toBe(true);
+    await rearmNotifications(() => true, rearmSteps);
+    expect(registry.isCreated(PrayerProvider)).toBe(true);
+    await vi.waitFor(() => expect(pendingIds(platform, 3001, 3999).length).toBeGreaterThan(0));
+    registry.dispose();
   });
 });

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+<<<<<<< HEAD
 import { benchChat } from './chat_bench';
+=======
+import { benchQibla } from './qibla_bench';
+>>>>>>> main
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
 
@@ -31,6 +35,12 @@ const splashFrame: PageBench = {
 
 const surahReader: PageBench = { run: benchSurahReader };
 
+<<<<<<< HEAD
 const chat: PageBench = { run: benchChat };
 
 export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, chat];
+=======
+const qiblaLive: PageBench = { run: benchQibla };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive];
+>>>>>>> main

@@ -2,14 +2,15 @@
  * The packaged dua list (public/assets/data/daily_duas.json), written by build_data.ts.
  *
  * Only well-known duas whose wording is settled in the standard collections, each with
- * its source. Quranic duas are given in the common printed (imla'i) spelling with full
- * vowel marks. Ids 1–10 are the same duas as the app's built-in list, so a favourite
+ * its source. Quranic duas name their verses and take their text from the packaged
+ * Quran when the file is written. Ids 1–10 are the same duas as the app's built-in list, so a favourite
  * keeps pointing at the same dua whichever list the library loaded.
  *
  * `category` is a topic key of the dua library; the file carries the topic's Khmer name,
  * which is what the library's chips compare with.
  */
 import type { DuaTopicKey } from '../../src/models/daily_dua';
+import type { QuranPassageRef } from './quran_passage';
 
 export interface DuaSource {
   id: number;
@@ -17,7 +18,10 @@ export interface DuaSource {
   /** Khmer title, with a short English gloss in brackets. */
   titleKhmer: string;
   titleArabic: string;
-  arabic: string;
+  /** Written Arabic of a dua from the Sunnah. */
+  arabic?: string;
+  /** A dua from the Quran: copied from the packaged Quran when the file is written. */
+  quran?: readonly QuranPassageRef[];
   transliteration: string;
   translationKhmer: string;
   translationEnglish: string;
@@ -76,7 +80,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'travel',
     titleKhmer: 'ឌុអាពេលជិះយានជំនិះ និងចេញដំណើរ (Setting out on a journey)',
     titleArabic: 'دُعَاءُ الرُّكُوبِ وَالسَّفَرِ',
-    arabic: 'سُبْحَانَ الَّذِي سَخَّرَ لَنَا هَذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ، وَإِنَّا إِلَى رَبِّنَا لَمُنْقَلِبُونَ',
+    quran: [{ key: '43:13', from: 12 }, { key: '43:14' }],
     transliteration: 'Subhanal-ladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
     translationKhmer:
       'មហាបរិសុទ្ធចំពោះអល់ឡោះ ដែលបានធ្វើឱ្យយានជំនិះនេះស្ថិតនៅក្រោមការបញ្ជារបស់យើង ខណៈដែលយើងគ្មានលទ្ធភាពធ្វើវាដោយខ្លួនឯងបានឡើយ។ ហើយពិតប្រាកដណាស់ យើងនឹងវិលត្រឡប់ទៅកាន់ម្ចាស់របស់យើងវិញ។',
@@ -207,7 +211,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'worship',
     titleKhmer: 'ឌុអាសុំឱ្យខ្លួន និងកូនចៅរក្សាការសឡាត (Establishing the prayer)',
     titleArabic: 'دُعَاءُ إِقَامَةِ الصَّلَاةِ',
-    arabic: 'رَبِّ اجْعَلْنِي مُقِيمَ الصَّلَاةِ وَمِنْ ذُرِّيَّتِي، رَبَّنَا وَتَقَبَّلْ دُعَاءِ',
+    quran: [{ key: '14:40' }],
     transliteration: "Rabbij-'alni muqimas-salati wa min dhurriyyati, rabbana wa taqabbal du'a'",
     translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់ធ្វើឲ្យខ្ញុំ និងកូនចៅមួយចំនួនរបស់ខ្ញុំ ឲ្យជាអ្នកប្រតិបត្តិសឡាតជានិច្ច។ ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ទទួលយកការបួងសួងរបស់ខ្ញុំផង។',
     translationEnglish: 'My Lord, make me one who establishes the prayer, and of my descendants too. Our Lord, accept my supplication.',
@@ -244,7 +248,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'forgiveness',
     titleKhmer: 'ឌុអាសុំការអភ័យទោស និងក្តីមេត្តា (Forgiveness and mercy)',
     titleArabic: 'دُعَاءُ الْمَغْفِرَةِ وَالرَّحْمَةِ',
-    arabic: 'رَبِّ اغْفِرْ وَارْحَمْ وَأَنْتَ خَيْرُ الرَّاحِمِينَ',
+    quran: [{ key: '23:118', from: 2 }],
     transliteration: 'Rabbighfir warham wa anta khayrur-rahimin',
     translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
     translationEnglish: 'My Lord, forgive and have mercy, for You are the best of those who show mercy.',
@@ -255,7 +259,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'forgiveness',
     titleKhmer: 'ឌុអារបស់ព្យាការីអាដាំ (The repentance of Adam)',
     titleArabic: 'دُعَاءُ آدَمَ عَلَيْهِ السَّلَامُ',
-    arabic: 'رَبَّنَا ظَلَمْنَا أَنْفُسَنَا وَإِنْ لَمْ تَغْفِرْ لَنَا وَتَرْحَمْنَا لَنَكُونَنَّ مِنَ الْخَاسِرِينَ',
+    quran: [{ key: '7:23', from: 2 }],
     transliteration: 'Rabbana zalamna anfusana wa in lam taghfir lana wa tarhamna lanakunanna minal-khasirin',
     translationKhmer:
       'ឱម្ចាស់របស់យើងខ្ញុំ! យើងខ្ញុំបានបំពានលើខ្លួនឯង ហើយប្រសិនបើទ្រង់មិនអភ័យទោស និងមិនអាណិតស្រឡាញ់យើងខ្ញុំទេ យើងខ្ញុំពិតជាស្ថិតក្នុងចំណោមអ្នកដែលខាតបង់ជាមិនខាន។',
@@ -294,7 +298,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'hardship',
     titleKhmer: 'ឌុអារបស់ព្យាការីយូនូស (The prayer of Yunus)',
     titleArabic: 'دُعَاءُ ذِي النُّونِ',
-    arabic: 'لَا إِلَهَ إِلَّا أَنْتَ سُبْحَانَكَ إِنِّي كُنْتُ مِنَ الظَّالِمِينَ',
+    quran: [{ key: '21:87', from: 15 }],
     transliteration: 'La ilaha illa anta subhanaka inni kuntu minaz-zalimin',
     translationKhmer: 'គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈក្រៅពីទ្រង់ឡើយ មហាបរិសុទ្ធចំពោះទ្រង់ ពិតប្រាកដណាស់ ខ្ញុំស្ថិតក្នុងចំណោមអ្នកដែលបំពាន។',
     translationEnglish: 'There is no god but You; glory be to You. I have indeed been among the wrongdoers.',
@@ -305,7 +309,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'hardship',
     titleKhmer: 'ការប្រគល់ការទុកចិត្តលើអល់ឡោះ (Trust in Allah)',
     titleArabic: 'دُعَاءُ التَّوَكُّلِ',
-    arabic: 'حَسْبُنَا اللَّهُ وَنِعْمَ الْوَكِيلُ',
+    quran: [{ key: '3:173', from: 14 }],
     transliteration: "Hasbunallahu wa ni'mal-wakil",
     translationKhmer: 'អល់ឡោះគ្រប់គ្រាន់សម្រាប់យើងហើយ ហើយទ្រង់ជាអ្នកគ្រប់គ្រងកិច្ចការដ៏ប្រសើរបំផុត។',
     translationEnglish: 'Allah is sufficient for us, and He is the best disposer of affairs.',
@@ -316,7 +320,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'family',
     titleKhmer: 'ឌុអាសម្រាប់ឪពុកម្តាយ (For parents)',
     titleArabic: 'دُعَاءٌ لِلْوَالِدَيْنِ',
-    arabic: 'رَبِّ ارْحَمْهُمَا كَمَا رَبَّيَانِي صَغِيرًا',
+    quran: [{ key: '17:24', from: 8 }],
     transliteration: 'Rabbirhamhuma kama rabbayani saghira',
     translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
     translationEnglish: 'My Lord, have mercy on them both, as they raised me when I was small.',
@@ -327,7 +331,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'family',
     titleKhmer: 'ឌុអាសម្រាប់ប្តីប្រពន្ធ និងកូនចៅ (For spouse and children)',
     titleArabic: 'دُعَاءٌ لِلْأَزْوَاجِ وَالذُّرِّيَّةِ',
-    arabic: 'رَبَّنَا هَبْ لَنَا مِنْ أَزْوَاجِنَا وَذُرِّيَّاتِنَا قُرَّةَ أَعْيُنٍ وَاجْعَلْنَا لِلْمُتَّقِينَ إِمَامًا',
+    quran: [{ key: '25:74', from: 3 }],
     transliteration: "Rabbana hab lana min azwajina wa dhurriyyatina qurrata a'yunin waj'alna lil-muttaqina imama",
     translationKhmer:
       'ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ប្រទានឱ្យយើងខ្ញុំនូវគូស្រករ និងកូនចៅដែលជាទីរីករាយនៃភ្នែក ហើយសូមទ្រង់ធ្វើឱ្យយើងខ្ញុំក្លាយជាគំរូសម្រាប់អ្នកដែលកោតខ្លាចទ្រង់។',
@@ -340,7 +344,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'family',
     titleKhmer: 'ឌុអាសុំការអភ័យទោសសម្រាប់ខ្លួន ឪពុកម្តាយ និងអ្នកមានជំនឿ (For oneself, parents and believers)',
     titleArabic: 'دُعَاءُ إِبْرَاهِيمَ لِوَالِدَيْهِ',
-    arabic: 'رَبَّنَا اغْفِرْ لِي وَلِوَالِدَيَّ وَلِلْمُؤْمِنِينَ يَوْمَ يَقُومُ الْحِسَابُ',
+    quran: [{ key: '14:41' }],
     transliteration: "Rabbanagh-fir li wa liwalidayya wa lil-mu'minina yawma yaqumul-hisab",
     translationKhmer: 'ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់អភ័យទោសដល់ខ្ញុំ ដល់ឪពុកម្តាយរបស់ខ្ញុំ និងដល់អ្នកមានជំនឿទាំងឡាយ នៅថ្ងៃដែលការជំនុំជម្រះកើតឡើង។',
     translationEnglish: 'Our Lord, forgive me, my parents and the believers on the Day the reckoning takes place.',
@@ -351,7 +355,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'success',
     titleKhmer: 'ឌុអាសុំសេចក្តីល្អក្នុងលោកិយ និងបរលោក (Good in both worlds)',
     titleArabic: 'دُعَاءُ خَيْرِ الدُّنْيَا وَالْآخِرَةِ',
-    arabic: 'رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ',
+    quran: [{ key: '2:201', from: 4 }],
     transliteration: "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina 'adhaban-nar",
     translationKhmer:
       'ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ប្រទានឱ្យយើងខ្ញុំនូវសេចក្តីល្អក្នុងលោកិយនេះ និងសេចក្តីល្អនៅថ្ងៃបរលោក ហើយសូមទ្រង់ការពារយើងខ្ញុំពីទណ្ឌកម្មនៃភ្លើងនរក។',
@@ -363,7 +367,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'success',
     titleKhmer: 'ឌុអាសុំបង្កើនចំណេះដឹង (Increase in knowledge)',
     titleArabic: 'دُعَاءُ طَلَبِ الْعِلْمِ',
-    arabic: 'رَبِّ زِدْنِي عِلْمًا',
+    quran: [{ key: '20:114', from: 15 }],
     transliteration: "Rabbi zidni 'ilma",
     translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
     translationEnglish: 'My Lord, increase me in knowledge.',
@@ -374,7 +378,7 @@ export const dailyDuaSources: readonly DuaSource[] = [
     category: 'success',
     titleKhmer: 'ឌុអាសុំភាពងាយស្រួលក្នុងកិច្ចការ (Ease in one\'s affairs)',
     titleArabic: 'دُعَاءُ مُوسَى عَلَيْهِ السَّلَامُ',
-    arabic: 'رَبِّ اشْرَحْ لِي صَدْرِي، وَيَسِّرْ لِي أَمْرِي',
+    quran: [{ key: '20:25', from: 2 }, { key: '20:26' }],
     transliteration: 'Rabbish-rah li sadri, wa yassir li amri',
     translationKhmer: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់ពង្រីកទ្រូងរបស់ខ្ញុំ (ឱ្យចិត្តខ្ញុំទូលាយ) និងសូមទ្រង់សម្រួលកិច្ចការរបស់ខ្ញុំ។',
     translationEnglish: 'My Lord, expand for me my breast, and ease for me my task.',

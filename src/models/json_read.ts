@@ -25,6 +25,19 @@ export function asJsonObject(v: unknown, what = 'value'): JsonObject {
   return v;
 }
 
+/**
+ * `table[key]` when `key` is the table's own entry; never a prototype member such as
+ * "constructor" or "__proto__", so an outside key cannot reach a built-in.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Sets an own entry, as JSON.parse does: a "__proto__" key never changes the prototype. */
+export function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** The text form of any value; absent and null give "". */
 export function textForm(v: unknown): string {
   if (v === undefined || v === null) return '';
@@ -35,15 +48,15 @@ export function textForm(v: unknown): string {
 
 const DECIMAL = /^[+-]?\d+$/;
 
-/** A whole number as it stands; anything else parsed as decimal text; 0 when that fails. */
-export function readInt(json: JsonObject, key: string): number {
+/** A whole number as it stands; anything else parsed as decimal text; `fallback` when that fails. */
+export function readInt(json: JsonObject, key: string, fallback = 0): number {
   const v = json[key];
   if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (v === undefined || v === null) return 0;
+  if (v === undefined || v === null) return fallback;
   const text = textForm(v).trim();
-  if (!DECIMAL.test(text)) return 0;
+  if (!DECIMAL.test(text)) return fallback;
   const n = Number.parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : 0;
+  return Number.isSafeInteger(n) ? n : fallback;
 }
 
 /** Text when text, `fallback` when absent or null; throws on any other kind. */
@@ -57,4 +70,15 @@ export function readText(json: JsonObject, key: string, fallback = ''): string {
 /** A key that may be absent or null but, when present, must be text. */
 export function checkOptionalText(json: JsonObject, key: string): void {
   readText(json, key);
+}
+
+/** The first of `keys` that is present and not null, `fallback` when none is; it must be text. */
+export function firstText(json: JsonObject, keys: readonly string[], fallback = ''): string {
+  for (const key of keys) {
+    const v = json[key];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'string') throw new JsonShapeError(`"${key}" is not text`);
+    return v;
+  }
+  return fallback;
 }

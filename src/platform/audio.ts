@@ -119,6 +119,8 @@ export class FakeAudioBackend implements AudioBackend {
   readonly log: AudioRecord[] = [];
   readonly players: FakeAudioPlayer[] = [];
   readonly failing = new Set<string>();
+  /** When true, a start waits for `FakeAudioPlayer.finishStart`; a stop meanwhile makes it fail, as the element does. */
+  holdStarts = false;
   createPlayer(): FakeAudioPlayer {
     const p = new FakeAudioPlayer(this, this.players.length);
     this.players.push(p);
@@ -136,6 +138,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   state: PlayerState = 'idle';
   released = false;
   private readonly _listeners = new Set<(e: AudioEvent) => void>();
+  private _pendingStart: { resolve: () => void; reject: (e: Error) => void } | null = null;
   constructor(
     private readonly _backend: FakeAudioBackend,
     readonly index: number,
@@ -144,6 +147,23 @@ export class FakeAudioPlayer implements AudioPlayer {
   emit(e: AudioEvent): void {
     if (e.type === 'state') this.state = e.state;
     for (const l of [...this._listeners]) l(e);
+  }
+  /** Whether a held start is waiting. */
+  get starting(): boolean {
+    return this._pendingStart !== null;
+  }
+  /** Lets a held start begin playing. */
+  finishStart(): void {
+    const pending = this._pendingStart;
+    this._pendingStart = null;
+    if (!pending) return;
+    this.emit({ type: 'state', state: 'playing' });
+    pending.resolve();
+  }
+  private _abortStart(): void {
+    const pending = this._pendingStart;
+    this._pendingStart = null;
+    pending?.reject(new Error('the start was interrupted'));
   }
   /** Finishes the current track the way the element does. */
   complete(): void {
@@ -160,6 +180,11 @@ export class FakeAudioPlayer implements AudioPlayer {
       this.emit({ type: 'state', state: 'stopped' });
       throw new Error(`cannot play ${s}`);
     }
+    if (this._backend.holdStarts) {
+      this._abortStart();
+      await new Promise<void>((resolve, reject) => (this._pendingStart = { resolve, reject }));
+      return;
+    }
     this.emit({ type: 'state', state: 'playing' });
   }
   async pause(): Promise<void> {
@@ -172,6 +197,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   async stop(): Promise<void> {
     this._backend.log.push({ player: this.index, action: 'stop' });
+    this._abortStart();
     this.current = null;
     this.emit({ type: 'state', state: 'stopped' });
   }
@@ -181,6 +207,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
   async release(): Promise<void> {
     this._backend.log.push({ player: this.index, action: 'release' });
+    this._abortStart();
     this.released = true;
     this._listeners.clear();
   }

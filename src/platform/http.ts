@@ -1,8 +1,10 @@
 /**
  * HTTP seam: one shared client for the whole process. Replies come back as status,
- * lower-cased headers and raw bytes, so callers can honour the reply's charset.
- * `send` rejects on a network failure or when the whole exchange (status and body)
- * has not finished within `timeoutMs`; a late reply is never handed out.
+ * lower-cased headers, raw bytes and the address they finally came from, so callers can
+ * honour the reply's charset and refuse a reply redirected elsewhere.
+ * `send` rejects on a network failure, when the whole exchange (status and body) has not
+ * finished within `timeoutMs` (a late reply is never handed out), and when the body grows
+ * past `maxBytes`. A POST is never re-sent to another address by a redirect.
  */
 
 export type HttpMethod = 'GET' | 'HEAD' | 'POST';
@@ -13,12 +15,16 @@ export interface HttpRequest {
   headers?: Readonly<Record<string, string>>;
   body?: string;
   timeoutMs: number;
+  /** A body longer than this fails the exchange; it is read no further. */
+  maxBytes?: number;
 }
 
 export interface HttpResponse {
   status: number;
   headers: Readonly<Record<string, string>>;
   body: Uint8Array;
+  /** The address the reply came from, after any redirects. */
+  url: string;
 }
 
 export interface HttpClient {
@@ -30,6 +36,44 @@ export class HttpTimeoutError extends Error {
     super(`timed out after ${ms} ms: ${url}`);
     this.name = 'HttpTimeoutError';
   }
+}
+
+export class HttpBodyTooLargeError extends Error {
+  constructor(url: string, maxBytes: number) {
+    super(`body over ${maxBytes} bytes: ${url}`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
+/** Reads a body stream, giving up (and cancelling it) once it passes `maxBytes`. */
+async function readCapped(res: Response, url: string, maxBytes: number | undefined): Promise<Uint8Array> {
+  if (maxBytes === undefined) return new Uint8Array(await res.arrayBuffer());
+  const declared = Number(res.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    void res.body?.cancel().catch(() => undefined);
+    throw new HttpBodyTooLargeError(url, maxBytes);
+  }
+  if (!res.body) return new Uint8Array(await res.arrayBuffer());
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(url, maxBytes);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.byteLength;
+  }
+  return out;
 }
 
 /** Runs `work` under a deadline; the deadline wins even if `work` ignores its signal. */
@@ -62,13 +106,15 @@ export const fetchHttpClient = {
         body: req.body,
         signal,
         credentials: 'omit',
+        // A redirected POST would send its body to wherever the redirect points.
+        redirect: req.method === 'POST' ? 'error' : 'follow',
       });
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k.toLowerCase()] = v;
       });
-      const body = req.method === 'HEAD' ? new Uint8Array() : new Uint8Array(await res.arrayBuffer());
-      return { status: res.status, headers, body };
+      const body = req.method === 'HEAD' ? new Uint8Array() : await readCapped(res, req.url, req.maxBytes);
+      return { status: res.status, headers, body, url: res.url || req.url };
     });
   },
 } satisfies HttpClient;
@@ -83,6 +129,8 @@ export interface FakeReply {
   delayMs?: number;
   /** Simulates a refused connection. */
   networkError?: boolean;
+  /** Simulates a redirect: the address the reply came from. A POST fails as the real client does. */
+  redirectedTo?: string;
 }
 
 type Route = { match: (req: HttpRequest) => boolean; reply: FakeReply | ((req: HttpRequest) => FakeReply) };
@@ -127,6 +175,7 @@ export class FakeHttpClient implements HttpClient {
       const r = typeof route.reply === 'function' ? route.reply(req) : route.reply;
       if (r.delayMs) await new Promise((res) => setTimeout(res, r.delayMs));
       if (r.networkError) throw new TypeError(`network error: ${req.url}`);
+      if (r.redirectedTo !== undefined && req.method === 'POST') throw new TypeError(`redirected POST: ${req.url}`);
       const headers: Record<string, string> = {};
       let body: Uint8Array;
       if (r.json !== undefined) {
@@ -138,7 +187,8 @@ export class FakeHttpClient implements HttpClient {
         body = r.body ?? new Uint8Array();
       }
       for (const [k, v] of Object.entries(r.headers ?? {})) headers[k.toLowerCase()] = v;
-      return { status: r.status ?? 200, headers, body };
+      if (req.maxBytes !== undefined && body.byteLength > req.maxBytes) throw new HttpBodyTooLargeError(req.url, req.maxBytes);
+      return { status: r.status ?? 200, headers, body, url: r.redirectedTo ?? req.url };
     });
   }
 }

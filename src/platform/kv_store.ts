@@ -38,6 +38,13 @@ export function encodeEntry(tag: Tag, value: KvValue): string {
   }
 }
 
+/** A list element as text: numbers in their text form, anything else unreadable. */
+function listElement(e: unknown): string[] {
+  if (typeof e === 'string') return [e];
+  if (typeof e === 'number' && Number.isFinite(e)) return [String(e)];
+  return [];
+}
+
 /** Raw text without a known tag (written by something else) reads as a plain string. */
 export function decodeEntry(raw: string): Entry {
   const tag = raw.slice(0, 2);
@@ -61,7 +68,8 @@ export function decodeEntry(raw: string): Entry {
     case 'l:':
       try {
         const v: unknown = JSON.parse(body);
-        if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return { tag: 'l', value: v as string[] };
+        // One element of another kind does not cost the list its readable ones.
+        if (Array.isArray(v)) return { tag: 'l', value: v.flatMap(listElement) };
       } catch {
         /* falls through to plain text */
       }
@@ -73,6 +81,8 @@ export function decodeEntry(raw: string): Entry {
 export class KvStore {
   private readonly _entries: Map<string, Entry>;
   private readonly _backend: KvBackend;
+  /** The newest change of each key whose write has not landed yet. */
+  private readonly _pending = new Map<string, Entry>();
 
   private constructor(backend: KvBackend, raw: Map<string, string>) {
     this._backend = backend;
@@ -152,14 +162,35 @@ export class KvStore {
   }
 
   remove(key: string): Promise<void> {
-    this._entries.delete(key);
-    return this._backend.remove(key);
+    return this._change(key, null, () => this._backend.remove(key));
   }
 
   private _set(key: string, tag: Tag, value: KvValue): Promise<void> {
-    // Memory first, so the next read sees it even before the write lands.
-    this._entries.set(key, { tag, value });
-    return this._backend.write(key, encodeEntry(tag, value));
+    return this._change(key, { tag, value }, () => this._backend.write(key, encodeEntry(tag, value)));
+  }
+
+  /**
+   * Memory first, so the next read sees the change even before the write lands. A write
+   * that fails puts the old entry back, unless a later change has replaced it since, so
+   * nothing looks saved that is not.
+   */
+  private async _change(key: string, entry: Entry | null, write: () => Promise<void>): Promise<void> {
+    const before = this._entries.get(key);
+    const mark = entry ?? { tag: 's' as const, value: '' };
+    if (entry) this._entries.set(key, entry);
+    else this._entries.delete(key);
+    this._pending.set(key, mark);
+    try {
+      await write();
+    } catch (err) {
+      if (this._pending.get(key) === mark) {
+        if (before) this._entries.set(key, before);
+        else this._entries.delete(key);
+      }
+      throw err;
+    } finally {
+      if (this._pending.get(key) === mark) this._pending.delete(key);
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import { LanguageProvider } from '../l10n/language_provider';
 import { AppLanguage } from '../l10n/app_language';
 import { ChatProvider } from './chat_provider';
+import { PrayerProvider } from './prayer_provider';
 import { QuranProvider } from './quran_provider';
 import { register, type Registration } from './registry';
 import { ThemeProvider } from './theme_provider';
@@ -13,6 +14,11 @@ export function appRegistrations(): Registration[] {
   return [
     register(QuranProvider, () => {
       const p = new QuranProvider();
+      void p.init();
+      return p;
+    }),
+    register(PrayerProvider, () => {
+      const p = new PrayerProvider();
       void p.init();
       return p;
     }),

@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../platform/log';
 import { ApiService } from '../services/api_service';
 import { BookmarkService, type AyahBookmark, type LastRead } from '../services/bookmark_service';
 import type { AyahMatch } from '../services/quran_search';
+import { westernDigits } from '../utils/digits';
 import { ChangeNotifier } from './change_notifier';
 
 /** 0 all, 1 Makkah, 2 Madinah, 3 bookmarked surahs, 4 bookmarked ayahs. */
@@ -30,13 +31,16 @@ export function filterSurahs(all: readonly Surah[], tab: number, query: string, 
   else if (tab === quranFilterTabs.bookmarkedSurahs) list = all.filter((s) => bookmarked.includes(s.number));
   if (query.trim() !== '') {
     const q = query.toLowerCase().trim();
+    // A number typed in Khmer or Arabic-Indic digits finds its surah as Western digits do.
+    const digits = westernDigits(q);
+    const number = /^\d+$/.test(digits) ? Number(digits) : null;
     list = list.filter(
       (s) =>
         s.nameSimple.toLowerCase().includes(q) ||
         s.nameKhmer.toLowerCase().includes(q) ||
         s.translatedName.toLowerCase().includes(q) ||
         s.nameArabic.includes(q) ||
-        String(s.number) === q,
+        s.number === number,
     );
   }
   return [...list];
@@ -64,23 +68,32 @@ export class QuranProvider extends ChangeNotifier {
     this._api = api;
   }
 
+  /**
+   * Loads the bookmarks, the last-read position and the surah list. A store that cannot
+   * be read leaves the bookmarks as they were but never keeps the surahs from loading;
+   * calling init again tries the store again.
+   */
   async init(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      this.bookmarkedSurahs = await BookmarkService.getBookmarkedSurahs();
-      this.bookmarkedAyahs = await BookmarkService.getBookmarkedAyahs();
-      this.lastRead = await BookmarkService.getLastRead();
-      this.allSurahs = await this._api.getSurahs();
-      this._applyFilter();
-    } catch (err) {
-      debugLog('[Quran] init failed: ' + errorText(err));
-      // Bookmarks may have arrived before the failure; keep the list consistent with them.
+      const [marks, surahs] = await Promise.allSettled([this._readBookmarks(), this._api.getSurahs()]);
+      if (marks.status === 'fulfilled') {
+        [this.bookmarkedSurahs, this.bookmarkedAyahs, this.lastRead] = marks.value;
+      } else {
+        debugLog('[Quran] bookmarks could not be read: ' + errorText(marks.reason));
+      }
+      if (surahs.status === 'fulfilled') this.allSurahs = surahs.value;
+      else debugLog('[Quran] init failed: ' + errorText(surahs.reason));
       this._applyFilter();
     } finally {
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  private async _readBookmarks(): Promise<[number[], AyahBookmark[], LastRead | null]> {
+    return [await BookmarkService.getBookmarkedSurahs(), await BookmarkService.getBookmarkedAyahs(), await BookmarkService.getLastRead()];
   }
 
   setFilterTab(tab: number): void {
@@ -109,9 +122,7 @@ export class QuranProvider extends ChangeNotifier {
   }
 
   async refreshBookmarks(): Promise<void> {
-    this.bookmarkedSurahs = await BookmarkService.getBookmarkedSurahs();
-    this.bookmarkedAyahs = await BookmarkService.getBookmarkedAyahs();
-    this.lastRead = await BookmarkService.getLastRead();
+    [this.bookmarkedSurahs, this.bookmarkedAyahs, this.lastRead] = await this._readBookmarks();
     this._applyFilter();
     this.notifyListeners();
   }

@@ -1,10 +1,12 @@
 /**
  * The rolling window of scheduled adhans: today and the next 59 days, rebuilt whole by
  * every pass, so an adhan sounds at each enabled prayer time with the app closed and
- * never twice. Passes run one at a time; the newest waiting request wins.
+ * never twice. Passes run one at a time; the newest waiting request wins, also after a
+ * pass that failed.
  */
 import { currentLanguageCode } from '../l10n/current_language';
 import type { CalendarDay } from '../models/calendar_day';
+import { ownValue } from '../models/json_read';
 import { PrayerSchedule } from '../models/prayer_data';
 import { clock } from '../platform/clock';
 import { KvStore } from '../platform/kv_store';
@@ -21,6 +23,7 @@ import {
   notificationIds,
   notificationStoreKeys,
   payloads,
+  readStoredAdjustments,
   windowDays,
   type AdhanEntry,
 } from './notification_plan';
@@ -63,8 +66,8 @@ export class AdhanWindow {
         try {
           await this._armAdhanWindow(request);
         } catch (err) {
+          // A newer request waiting behind the failed pass still gets its own.
           debugLog('[Notif] adhan window arm failed: ' + errorText(err));
-          break;
         }
       }
     } finally {
@@ -81,10 +84,7 @@ export class AdhanWindow {
     const today = dayInZone(db, zone, now);
     const store = await KvStore.instance();
 
-    const adjustments: Record<string, number> = {};
-    for (const e of adhanEntries) {
-      if (e.key !== 'sunrise') adjustments[e.key] = store.getInt(notificationStoreKeys.timeAdjust(e.key)) ?? 0;
-    }
+    const adjustments: Adjustments = readStoredAdjustments(store);
     const enabled = adhanEntries.filter((e) => store.getBool(notificationStoreKeys.alarmToggle(e.key)) ?? alarmToggleDefault(e.key));
     // Texts do not change with the day: build each prayer's once per pass.
     const contents = new Map(enabled.map((e) => [e.key, this._content(e, request.voiceId)]));
@@ -145,7 +145,7 @@ export class AdhanWindow {
     try {
       const schedule = SolarPrayerCalculator.calculate(asr, method, province, { date: day }).schedule.toMap();
       const out: Record<string, string> = {};
-      for (const [key, time] of Object.entries(schedule)) out[key] = PrayerSchedule.shiftMinutes(time, adjustments[key] ?? 0);
+      for (const [key, time] of Object.entries(schedule)) out[key] = PrayerSchedule.shiftMinutes(time, ownValue(adjustments, key) ?? 0);
       return out;
     } catch {
       return todayTimes;

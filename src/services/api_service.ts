@@ -21,7 +21,6 @@
  * Outside values that go into a path pass through `pathSegment`; query values go in
  * `query`, where they are encoded.
  */
-import { Ayah } from '../models/ayah';
 import { CalendarDay } from '../models/calendar_day';
 import { DailyDua } from '../models/daily_dua';
 import { asJsonObject, isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
@@ -31,16 +30,26 @@ import type { SurahDetail } from '../models/surah_detail';
 import { currentLanguageCode } from '../l10n/current_language';
 import { httpClient, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
 import { KvStore } from '../platform/kv_store';
+import type { AsmaulHusnaItem } from '../models/asmaul_husna_item';
+import type { CurriculumLesson, CurriculumLevel } from '../models/curriculum';
+import type { HadithItem, KitabBook } from '../models/kitab';
 import { AdhanVoices } from './adhan_voice';
+import { builtinAsmaulHusna } from './api/builtin_asmaul_husna';
+import { builtinKitabSample, builtinKitabs } from './api/builtin_hadiths';
+import * as curriculum from './api/curriculum_endpoints';
+import * as kitabs from './api/kitab_endpoints';
 import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
-import { appBuild, appVersion, contentBaseUrl } from './config';
+import { readSurahEntry, readSurahList, tafsirReplyOrNull } from './api/quran_replies';
+import { appBuild, appVersion, contentBaseUrl, recitationBaseUrl } from './config';
 import { copyJson, filterMosques, readPlaceList } from './mosque_filter';
 import { OncePerProcess, readPackagedJson } from './packaged_files';
+import { isPathSegment, pathSegment } from './path_segment';
 import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
+import * as tajweedLibrary from './api/tajweed_library_endpoints';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
@@ -83,15 +92,17 @@ export interface PrayerTimesRequest {
   province?: string;
 }
 
-/**
- * One path segment from an outside value, percent-encoded. "." and ".." would move the
- * request to another path even when encoded, so they are refused (the operation then
- * falls to its next tier).
- */
-export function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (/^(\.|%2e){1,2}$/i.test(text)) throw new Error(`not a path segment: ${text}`);
-  return encodeURIComponent(text);
+export { pathSegment } from './path_segment';
+
+/** No real reply comes near this; a larger body is a failure and is read no further. */
+export const maxReplyBytes = 8 * 1024 * 1024;
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
 }
 
 export interface JsonRequest {
@@ -108,7 +119,8 @@ export interface JsonRequest {
 export type ReplyReader<T> = (json: JsonValue) => T | null;
 
 export interface TieredOperation<T> {
-  request: JsonRequest;
+  /** null: no request can be made; the operation starts at its cache. */
+  request: JsonRequest | null;
   /** Applied to a 200 reply: the operation's check and reading. */
   read: ReplyReader<T>;
   /** Per-language cache: written with the reply text once `read` accepted it, read back on failure. */
@@ -119,6 +131,9 @@ export interface TieredOperation<T> {
   last: () => T;
 }
 
+/** `ApiService`'s tier runner, handed to the endpoint modules under services/api/. */
+export type TieredRunner = <T>(op: TieredOperation<T>) => Promise<T>;
+
 interface FetchedJson {
   json: JsonValue;
   text: string;
@@ -128,19 +143,9 @@ function jsonObjectOrNull(json: JsonValue): JsonObject | null {
   return isJsonObject(json) ? json : null;
 }
 
-function readSurahList(list: JsonValue): Surah[] {
-  if (!Array.isArray(list)) throw new Error('surahs is not a list');
-  return list.map((s) => Surah.fromJson(s));
-}
-
 function readDuaList(list: JsonValue | undefined): DailyDua[] {
   if (!Array.isArray(list)) throw new Error('duas is not a list');
   return list.map((d) => DailyDua.fromJson(d));
-}
-
-function readAyahList(list: JsonValue | undefined): Ayah[] {
-  if (!Array.isArray(list)) throw new Error('ayahs is not a list');
-  return list.map((a) => Ayah.fromJson(a));
 }
 
 function reciterRows(v: JsonValue | undefined): JsonValue[] {
@@ -239,25 +244,34 @@ export class ApiService {
         headers: post ? { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' } : undefined,
         body: post ? JSON.stringify(req.body ?? null) : undefined,
         timeoutMs: req.timeoutMs,
+        maxBytes: maxReplyBytes,
       }),
     );
+    // A reply redirected to any other origin is not the content server's answer.
+    const from = originOf(res.url || url);
+    if (from === null || (from !== originOf(this.baseUrl) && from !== originOf(recitationBaseUrl()))) {
+      throw new Error(`reply from another origin: ${from}`);
+    }
     if (res.status !== 200) throw new Error(`status ${res.status}`);
     const text = decodeReplyBody(res.headers['content-type'], res.body);
     return { json: JSON.parse(text) as JsonValue, text };
   }
+
+  /** `_tiered` for the endpoint modules. */
+  private readonly _run: TieredRunner = (op) => this._tiered(op);
 
   /** Server, then cache, then the fallbacks, then `last`. Never throws. */
   private async _tiered<T>(op: TieredOperation<T>): Promise<T> {
     // The address (and its `lang`) is fixed when the operation starts, like the cache key.
     let url: string | null = null;
     try {
-      url = this._uri(op.request.path, op.request.query);
+      if (op.request) url = this._uri(op.request.path, op.request.query);
     } catch {
       // an address that cannot be built fails the server tier
     }
     const store = op.cache ? await KvStore.instance().catch(() => null) : null;
     try {
-      if (url === null) throw new Error('no request address');
+      if (url === null || !op.request) throw new Error('no request address');
       const { json, text } = await this._fetchJson(op.request, url);
       const value = op.read(json);
       if (value !== null) {
@@ -347,8 +361,7 @@ export class ApiService {
         const j = asJsonObject(json);
         if (j['success'] !== true) return null;
         return {
-          surah: Surah.fromJson(j['surah']),
-          ayahs: readAyahList(j['ayahs']),
+          ...readSurahEntry(j, surahNumber),
           reciter: j['reciter'] ?? null,
           available_reciters: reciterRows(j['available_reciters']),
           is_offline: false,
@@ -360,8 +373,7 @@ export class ApiService {
           const j = asJsonObject(json);
           if (j['surah'] === undefined || j['surah'] === null || !Array.isArray(j['ayahs'])) return null;
           return {
-            surah: Surah.fromJson(j['surah']),
-            ayahs: readAyahList(j['ayahs']),
+            ...readSurahEntry(j, surahNumber),
             reciter: j['reciter'] ?? null,
             available_reciters: reciterRows(j['available_reciters']),
             is_offline: true,
@@ -372,7 +384,9 @@ export class ApiService {
       fallbacks: [
         async () => {
           const quran = await ApiService.loadPackagedQuran();
-          const detail = quran && this._packagedDetail(quran.file, surahNumber, reciterId || defaultReciterId);
+          // The file's audio is built for the reciter asked for, unless that id names no folder.
+          const folder = isPathSegment(reciterId) ? reciterId : defaultReciterId;
+          const detail = quran && this._packagedDetail(quran.file, surahNumber, folder);
           return detail && { ...detail, reciter: reciterId, from_bundle: true };
         },
         async () => {
@@ -400,11 +414,10 @@ export class ApiService {
    * no audio addresses (the origins are build settings), so they are filled in here.
    */
   private _packagedDetail(file: JsonObject, surahNumber: number, reciterId: string): SurahDetail | null {
-    const entry = file[String(surahNumber)];
-    if (entry === undefined) return null;
-    const e = asJsonObject(entry);
-    const surah = Surah.fromJson(e['surah']);
-    const ayahs = readAyahList(e['ayahs']).map((a) =>
+    const key = String(surahNumber);
+    if (!Object.hasOwn(file, key)) return null;
+    const { surah, ayahs: read } = readSurahEntry(asJsonObject(file[key]), surahNumber);
+    const ayahs = read.map((a) =>
       a.audioArabic !== '' && a.audioKhmer !== ''
         ? a
         : a.withAudio(
@@ -419,8 +432,8 @@ export class ApiService {
   getTafsir(surah: number, ayah: number): Promise<JsonObject> {
     return this._tiered<JsonObject>({
       request: { path: `/api/ayahs/${pathSegment(surah)}:${pathSegment(ayah)}/tafsir`, timeoutMs: 10_000 },
-      read: jsonObjectOrNull,
-      cache: { key: contentCacheKeys.tafsir(surah, ayah, currentLanguageCode()), read: jsonObjectOrNull },
+      read: tafsirReplyOrNull,
+      cache: { key: contentCacheKeys.tafsir(surah, ayah, currentLanguageCode()), read: tafsirReplyOrNull },
       last: () => ({ success: true }),
     });
   }
@@ -565,6 +578,75 @@ export class ApiService {
       ],
       last: () => ({ status: 'error', data: [] }),
     });
+  }
+
+  // ---------------------------------------------------------------- learning
+
+  /** The curriculum tree: server, cache, the packaged tree, else an empty list. */
+  getCurriculum(): Promise<CurriculumLevel[]> {
+    return curriculum.getCurriculum(this._run);
+  }
+
+  /** One lesson by id: server, its cache, then the stored or packaged tree; null when none has it. */
+  getCurriculumLesson(lessonId: string): Promise<CurriculumLesson | null> {
+    return curriculum.getCurriculumLesson(this._run, lessonId);
+  }
+
+  /** The 99 names: server, cache, the packaged list, then the five built-in names. */
+  getAsmaulHusna(): Promise<AsmaulHusnaItem[]> {
+    return curriculum.getAsmaulHusna(this._run);
+  }
+
+  _loadCurriculumFromCache(): Promise<CurriculumLevel[]> {
+    return curriculum.loadCurriculumFromCache();
+  }
+
+  _parseCurriculumLevels(json: JsonValue): CurriculumLevel[] {
+    return curriculum.parseCurriculumLevels(json);
+  }
+
+  _getFallbackAsmaulHusna(): AsmaulHusnaItem[] {
+    return builtinAsmaulHusna();
+  }
+
+  /** The kitab list; the 15 built-in books when the server has none. */
+  getKitabs(): Promise<KitabBook[]> {
+    return kitabs.getKitabs(this._run);
+  }
+
+  /** A page of one book's hadiths, optionally of one chapter or matching a search. */
+  getKitabDetail(slug: string, query: kitabs.KitabDetailQuery = {}): Promise<kitabs.KitabDetail> {
+    return kitabs.getKitabDetail(this._run, slug, query);
+  }
+
+  /** Hadiths of all books matching `query`. */
+  searchAllHadiths(query: string): Promise<HadithItem[]> {
+    return kitabs.searchAllHadiths(this._run, query);
+  }
+
+  _getFallbackKitabs(): KitabBook[] {
+    return builtinKitabs();
+  }
+
+  _getFallbackKitabDetail(slug: string): kitabs.KitabDetail {
+    return builtinKitabSample(slug);
+  }
+
+  // ---------------------------------------------------------------- tajweed and library
+
+  /** The tajweed course; the built-in one unless the server says `success` true. */
+  getTajweedData(): Promise<JsonObject> {
+    return tajweedLibrary.getTajweedData(this._run, this.baseUrl);
+  }
+
+  /** The built-in tajweed course, fresh at every call. */
+  _getFallbackTajweedData(): JsonObject {
+    return tajweedLibrary.fallbackTajweedData(this.baseUrl);
+  }
+
+  /** The library's books of a category ("all" for every one) matching a search text. */
+  fetchLibraryBooks(category: string, query: string): Promise<JsonObject[]> {
+    return tajweedLibrary.fetchLibraryBooks(this._run, this.baseUrl, category, query);
   }
 
   // ---------------------------------------------------------------- assistant

@@ -3,6 +3,10 @@
  * bookmarks, the last-read position and the Arabic font size. Nothing is cached here:
  * every read goes to the store and every write replaces its key's whole value.
  * Store failures are not caught; callers decide what they mean.
+ *
+ * Reads are forgiving and canonical: an element that cannot be read is skipped (and
+ * pruned at the next write), "01" and "+1" read as 1, and an item stored twice reads
+ * once, so a toggle always turns its item off and reports the true state.
  */
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
 import { clock } from '../platform/clock';
@@ -97,24 +101,81 @@ function encodeRecord(r: AyahBookmarkRecord): string {
   });
 }
 
+/** The stored numbers, canonical and each once, in stored order; unreadable elements skipped. */
+function readNumbers(store: KvStore, key: string): number[] {
+  const seen = new Set<number>();
+  for (const text of store.getStringList(key) ?? []) {
+    const n = parseStoredNumber(text.trim());
+    if (n >= 1) seen.add(n);
+  }
+  return [...seen];
+}
+
+/** A stored ayah record that names a real place: surah 1–114, verse from 1, as numbers. */
+function readAyahRecord(raw: string): JsonObject | null {
+  const v = decode(raw);
+  if (!isJsonObject(v)) return null;
+  const place = (x: JsonValue | undefined) =>
+    typeof x === 'number' ? (Number.isSafeInteger(x) ? x : 0) : typeof x === 'string' ? parseStoredNumber(x.trim()) : 0;
+  const surahNumber = place(v['surahNumber']);
+  const verseNumber = place(v['verseNumber']);
+  if (surahNumber < 1 || surahNumber > 114 || verseNumber < 1) return null;
+  return { ...v, surahNumber, verseNumber, verseKey: verseKey(surahNumber, verseNumber) };
+}
+
 export class BookmarkService {
   private constructor() {}
 
   private static async _numbers(key: string): Promise<number[]> {
-    const store = await KvStore.instance();
-    return (store.getStringList(key) ?? []).map(parseStoredNumber).filter((n) => n >= 1);
+    return readNumbers(await KvStore.instance(), key);
   }
 
+  /**
+   * Removes every element that reads as `n`, or appends it. Other numbers are written
+   * canonical and once; elements that are not numbers at all stay as they were.
+   */
   private static async _toggleNumber(key: string, n: number): Promise<boolean> {
     const store = await KvStore.instance();
-    const list = store.getStringList(key) ?? [];
-    const text = String(n);
-    const at = list.indexOf(text);
-    const added = at < 0;
-    if (added) list.push(text);
-    else list.splice(at, 1);
-    await store.setStringList(key, list);
-    return added;
+    const next: string[] = [];
+    const seen = new Set<number>();
+    let had = false;
+    for (const text of store.getStringList(key) ?? []) {
+      const x = parseStoredNumber(text.trim());
+      if (x < 1) next.push(text);
+      else if (x === n) had = true;
+      else if (!seen.has(x)) {
+        seen.add(x);
+        next.push(String(x));
+      }
+    }
+    if (!had) next.push(String(n));
+    await store.setStringList(key, next);
+    return !had;
+  }
+
+  /** The readable records with their raw text, each ayah once (its last record), in stored order. */
+  private static _ayahRecords(store: KvStore): { records: { raw: string; record: JsonObject }[]; unreadable: number } {
+    const byKey = new Map<string, { raw: string; record: JsonObject }>();
+    let unreadable = 0;
+    for (const raw of store.getStringList(bookmarkKeys.ayahs) ?? []) {
+      const record = readAyahRecord(raw);
+      if (record === null) {
+        unreadable++;
+        continue;
+      }
+      const key = record['verseKey'] as string;
+      byKey.delete(key);
+      byKey.set(key, { raw, record });
+    }
+    return { records: [...byKey.values()], unreadable };
+  }
+
+  /** The list without this ayah's records and without what cannot be read. */
+  private static _withoutAyah(store: KvStore, key: string): { kept: string[]; removed: boolean } {
+    const { records, unreadable } = BookmarkService._ayahRecords(store);
+    if (unreadable > 0) debugLog(`[Bookmark] pruning ${unreadable} ayah bookmark entries that cannot be read`);
+    const kept = records.filter((r) => r.record['verseKey'] !== key).map((r) => r.raw);
+    return { kept, removed: kept.length < records.length };
   }
 
   static getBookmarkedSurahs(): Promise<number[]> {
@@ -126,52 +187,36 @@ export class BookmarkService {
     return BookmarkService._toggleNumber(bookmarkKeys.surahs, surahNumber);
   }
 
-  /** Every decodable record, newest (last added) first. */
+  /**
+   * Every readable record, each ayah once, newest (last added) first; surah and verse
+   * numbers as numbers and the verse key rebuilt from them.
+   */
   static async getBookmarkedAyahs(): Promise<AyahBookmark[]> {
     const store = await KvStore.instance();
-    const out: AyahBookmark[] = [];
-    for (const raw of store.getStringList(bookmarkKeys.ayahs) ?? []) {
-      const v = decode(raw);
-      if (isJsonObject(v)) out.push({ ...v });
-    }
-    return out.reverse();
+    return BookmarkService._ayahRecords(store)
+      .records.map((r) => r.record)
+      .reverse();
   }
 
   static async getBookmarkedVersesForSurah(surahNumber: number): Promise<Set<number>> {
     const store = await KvStore.instance();
     const verses = new Set<number>();
-    for (const raw of store.getStringList(bookmarkKeys.ayahs) ?? []) {
-      const v = decode(raw);
-      if (!isJsonObject(v) || v['surahNumber'] !== surahNumber) continue;
-      const verse = v['verseNumber'];
-      if (typeof verse === 'number' && Number.isInteger(verse)) verses.add(verse);
+    for (const { record } of BookmarkService._ayahRecords(store).records) {
+      if (record['surahNumber'] === surahNumber) verses.add(record['verseNumber'] as number);
     }
     return verses;
   }
 
   /**
-   * Removes the last record with this ayah's key, or appends a new one. The list is
-   * always written back, so elements that are not JSON are pruned on every toggle.
+   * Removes every record of this ayah, or appends a new one. The list is always written
+   * back, so records that cannot be read are pruned on every toggle.
    * True when the ayah is now bookmarked.
    */
   static async toggleAyahBookmark(a: AyahBookmarkInput): Promise<boolean> {
     const store = await KvStore.instance();
     const key = verseKey(a.surahNumber, a.verseNumber);
-    const kept: string[] = [];
-    let match = -1;
-    for (const raw of store.getStringList(bookmarkKeys.ayahs) ?? []) {
-      const v = decode(raw);
-      if (v === undefined) {
-        debugLog('[Bookmark] pruning corrupt ayah bookmark entry');
-        continue;
-      }
-      if (isJsonObject(v) && v['verseKey'] === key) match = kept.length;
-      kept.push(raw);
-    }
-    const removed = match >= 0;
-    if (removed) {
-      kept.splice(match, 1);
-    } else {
+    const { kept, removed } = BookmarkService._withoutAyah(store, key);
+    if (!removed) {
       kept.push(
         encodeRecord({
           surahNumber: a.surahNumber,
@@ -186,6 +231,14 @@ export class BookmarkService {
     }
     await store.setStringList(bookmarkKeys.ayahs, kept);
     return !removed;
+  }
+
+  /** Removes exactly this ayah's records and adds nothing; true when one was there. */
+  static async removeAyahBookmark(surahNumber: number, verseNumber: number): Promise<boolean> {
+    const store = await KvStore.instance();
+    const { kept, removed } = BookmarkService._withoutAyah(store, verseKey(surahNumber, verseNumber));
+    if (removed) await store.setStringList(bookmarkKeys.ayahs, kept);
+    return removed;
   }
 
   static getBookmarkedHadithIds(): Promise<number[]> {

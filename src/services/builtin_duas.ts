@@ -50,7 +50,8 @@ const rows: readonly Readonly<DailyDuaFields>[] = [
     id: 5,
     title: 'ឌុអាពេលជិះយានជំនិះ និងចេញដំណើរ (Setting out on a journey)',
     titleArabic: 'دُعَاءُ الرُّكُوبِ وَالسَّفَرِ',
-    arabic: 'سُبْحَانَ الَّذِي سَخَّرَ لَنَا هَذَا وَمَا كُنَّا لَهُ مُقْرِنِينَ، وَإِنَّا إِلَى رَبِّنَا لَمُنْقَلِبُونَ',
+    // Copied from the packaged Quran (43:13 from سُبۡحَٰنَ, and 43:14), as the dua file is.
+    arabic: 'سُبۡحَٰنَ ٱلَّذِي سَخَّرَ لَنَا هَٰذَا وَمَا كُنَّا لَهُۥ مُقۡرِنِينَ وَإِنَّآ إِلَىٰ رَبِّنَا لَمُنقَلِبُونَ',
     translation: 'មហាបរិសុទ្ធចំពោះអល់ឡោះ ដែលបានធ្វើឱ្យយានជំនិះនេះស្ថិតនៅក្រោមការបញ្ជារបស់យើង ខណៈដែលយើងគ្មានលទ្ធភាពធ្វើវាដោយខ្លួនឯងបានឡើយ។ ហើយពិតប្រាកដណាស់ យើងនឹងវិលត្រឡប់ទៅកាន់ម្ចាស់របស់យើងវិញ។',
     transliteration: 'Subhanal-ladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
     reference: 'Quran 43:13-14',

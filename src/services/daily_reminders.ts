@@ -160,8 +160,8 @@ export class DailyReminders {
         try {
           await this._armDailyReminders();
         } catch (err) {
+          // A call made during the failed pass still gets its pass.
           debugLog('[Notif] daily reminder arm failed: ' + errorText(err));
-          break;
         }
       }
     } finally {

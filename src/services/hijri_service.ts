@@ -4,6 +4,7 @@
  * the phone's zone, and a day offset is a count of calendar days.
  */
 import { CalendarDay, type DayInput } from '../models/calendar_day';
+import { ownValue } from '../models/json_read';
 
 /** Julian day number of 1 Muharram 1 AH minus one. */
 const EPOCH_JDN_BEFORE = 1948438;
@@ -215,7 +216,7 @@ export class HijriService {
   }
 
   static getEvent(month: number, day: number): string | null {
-    return hijriEvents[`${month}-${day}`] ?? null;
+    return ownValue(hijriEvents, `${month}-${day}`) ?? null;
   }
 
   /** Sunnah-fasting note of a Hijri day; none in Ramadan. A `Date` is read as a local day. */

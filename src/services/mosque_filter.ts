@@ -3,14 +3,14 @@
  * phone applies when the server cannot answer. Every answer is a fresh copy, so a caller
  * that changes a place cannot change the list kept in memory.
  */
-import { isJsonObject, JsonShapeError, textForm, type JsonObject, type JsonValue } from '../models/json_read';
+import { isJsonObject, JsonShapeError, setOwn, textForm, type JsonObject, type JsonValue } from '../models/json_read';
 
-/** A deep copy of a JSON value. */
+/** A deep copy of a JSON value; a "__proto__" key stays a plain entry. */
 export function copyJson<T extends JsonValue>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => copyJson(v)) as T;
   if (isJsonObject(value)) {
     const out: JsonObject = {};
-    for (const [k, v] of Object.entries(value)) out[k] = copyJson(v);
+    for (const [k, v] of Object.entries(value)) setOwn(out, k, copyJson(v));
     return out as T;
   }
   return value;

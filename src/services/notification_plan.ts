@@ -3,7 +3,15 @@
  * adhan window and the daily reminders follow. Queries and pruning work on families of
  * ids, so every id is built here and nowhere else.
  */
-import { prayerEnglishNames, prayerKhmerLabels, type PrayerKey } from '../models/prayer_data';
+import {
+  adjustablePrayerKeys,
+  clampAdjustments,
+  prayerEnglishNames,
+  prayerKhmerLabels,
+  type AdjustablePrayerKey,
+  type PrayerKey,
+} from '../models/prayer_data';
+import type { KvStore } from '../platform/kv_store';
 
 /** Days armed by each pass: today (day 0) and the next 59. */
 export const windowDays = 60;
@@ -75,4 +83,14 @@ export function adhanSlotIndex(key: string): number | null {
 /** Absent alarm switches count on for every prayer but sunrise. */
 export function alarmToggleDefault(key: string): boolean {
   return key !== 'sunrise';
+}
+
+/**
+ * The five stored time adjustments, each held to -30..30 minutes: a value written by an
+ * older build or by hand never moves an adhan further than the settings allow.
+ */
+export function readStoredAdjustments(store: KvStore): Record<AdjustablePrayerKey, number> {
+  const raw: Record<string, number> = {};
+  for (const key of adjustablePrayerKeys) raw[key] = store.getInt(notificationStoreKeys.timeAdjust(key)) ?? 0;
+  return clampAdjustments(raw);
 }

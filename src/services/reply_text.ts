@@ -1,12 +1,12 @@
 /**
- * Turns a reply body into text by its Content-Type. JSON without a charset is UTF-8;
- * a charset naming UTF-8, Latin-1 or US-ASCII is honoured; anything else (no header,
- * text types without a charset, unknown charsets) reads as Latin-1. Invalid bytes throw.
+ * Turns a reply body into text by its Content-Type. Every reply is JSON, and JSON is
+ * UTF-8: a reply that names no charset (or no type at all), or a charset we do not
+ * know, reads as UTF-8. Latin-1 and US-ASCII only when the reply names them. Invalid
+ * bytes throw.
  */
 
 export type ReplyCharset = 'utf-8' | 'latin-1' | 'us-ascii';
 
-const UTF8_NAMES = new Set(['utf-8', 'utf8', 'csutf8']);
 const LATIN1_NAMES = new Set([
   'iso-8859-1',
   'iso8859-1',
@@ -34,11 +34,10 @@ const ASCII_NAMES = new Set([
   'csascii',
 ]);
 
-/** The charset a reply is read in, from its Content-Type header (absent: null). */
+/** The charset a reply is read in, from its Content-Type header. */
 export function replyCharset(contentType: string | null | undefined): ReplyCharset {
-  if (!contentType) return 'latin-1';
-  const [typePart, ...params] = contentType.split(';');
-  const mime = typePart.trim().toLowerCase();
+  if (!contentType) return 'utf-8';
+  const params = contentType.split(';').slice(1);
   let charset: string | null = null;
   for (const p of params) {
     const eq = p.indexOf('=');
@@ -51,11 +50,9 @@ export function replyCharset(contentType: string | null | undefined): ReplyChars
       .toLowerCase();
     break;
   }
-  if (charset === null) return mime === 'application/json' ? 'utf-8' : 'latin-1';
-  if (UTF8_NAMES.has(charset)) return 'utf-8';
-  if (ASCII_NAMES.has(charset)) return 'us-ascii';
-  if (LATIN1_NAMES.has(charset)) return 'latin-1';
-  return 'latin-1';
+  if (charset !== null && ASCII_NAMES.has(charset)) return 'us-ascii';
+  if (charset !== null && LATIN1_NAMES.has(charset)) return 'latin-1';
+  return 'utf-8';
 }
 
 export class ReplyDecodeError extends Error {

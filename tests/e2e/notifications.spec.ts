@@ -40,7 +40,7 @@ const inRange = (list: Armed[], from: number, to: number) => list.filter((n) => 
 
 test.use({ seedStore: { has_seen_welcome: true } });
 
-test('start-up arms the daily reminders and the window holds 60 days of adhans for the default province', async ({ page }) => {
+test('start-up arms the daily reminders and the prayer holder the 60-day adhan window for the default province', async ({ page }) => {
   await page.clock.install({ time: start });
   await page.goto('/');
 
@@ -51,10 +51,8 @@ test('start-up arms the daily reminders and the window holds 60 days of adhans f
   expect(reminders.find((n) => n.id === 4101)).toMatchObject({ payload: expect.stringMatching(/^daily_ayah:\d+:\d+$/), local: '2025-03-11 06:30' });
   expect(reminders.find((n) => n.id === 4440)).toMatchObject({ payload: 'daily_dua', local: '2025-03-10 21:30' });
 
-  // The prayer holder arms the window; here the test handle does it with today's calculated times.
-  await page.waitForFunction(() => window.__nirveloTest?.armAdhans !== undefined);
-  await page.evaluate(() => window.__nirveloTest!.armAdhans!());
-
+  // The prayer holder, created with the tabs, arms the window after its first load.
+  await expect.poll(async () => inRange(await pending(page), 3000, 3999).length, { timeout: 15_000 }).toBe(3 + 59 * 5);
   const adhans = inRange(await pending(page), 3000, 3999);
   expect(adhans.filter((n) => n.id < 3010).map((n) => n.id)).toEqual([3003, 3004, 3005]);
   expect(adhans).toHaveLength(3 + 59 * 5);

@@ -57,7 +57,9 @@ describe('typed reads', () => {
     ['a list is not a string', 'l:["a"]', 'getString', null],
     ['foreign text reads as a string', 'hello', 'getString', 'hello'],
     ['a broken list reads as text, not a list', 'l:[1,', 'getStringList', null],
-    ['a list of numbers is not a string list', 'l:[1,2]', 'getStringList', null],
+    ['a list of numbers reads as their texts', 'l:[1,2]', 'getStringList', ['1', '2']],
+    ['a list keeps its readable elements', 'l:["1","2",3,null,{"a":1},["x"],true]', 'getStringList', ['1', '2', '3']],
+    ['a list that is not JSON is not a list', 'l:["1",', 'getStringList', null],
     ['a bool tag with junk is not a bool', 'b:yes', 'getBool', null],
   ] as const)('%s', async (_name, raw, getter, expected) => {
     backend.raw.set('k', raw);
@@ -114,11 +116,46 @@ describe('failures', () => {
     await expect(KvStore.instance()).resolves.toBeInstanceOf(KvStore);
   });
 
-  it('a failed write rejects but the value stays for this run', async () => {
+  it.each([
+    ['a new key', undefined],
+    ['a key with a value', 'i:3'],
+  ])('a failed write to %s rejects and leaves memory as it was', async (_, before) => {
+    if (before !== undefined) backend.raw.set('n', before);
+    restart();
     const s = await KvStore.instance();
     backend.failWrites = true;
-    await expect(s.setInt('n', 5)).rejects.toThrow();
+    const write = s.setInt('n', 5);
+    // Seen at once, while the write runs.
     expect(s.getInt('n')).toBe(5);
+    await expect(write).rejects.toThrow();
+    expect(s.getInt('n')).toBe(before === undefined ? null : 3);
+    expect(s.containsKey('n')).toBe(before !== undefined);
+  });
+
+  it('a failed remove puts the value back', async () => {
+    backend.raw.set('n', 'i:3');
+    restart();
+    const s = await KvStore.instance();
+    backend.failWrites = true;
+    await expect(s.remove('n')).rejects.toThrow();
+    expect(s.getInt('n')).toBe(3);
+  });
+
+  it('a failed write does not undo a later one made while it ran', async () => {
+    const s = await KvStore.instance();
+    let failFirst!: (e: Error) => void;
+    const writes: string[] = [];
+    backend.write = (key: string, raw: string) => {
+      writes.push(raw);
+      if (writes.length === 1) return new Promise<void>((_, reject) => (failFirst = reject));
+      backend.raw.set(key, raw);
+      return Promise.resolve();
+    };
+    const first = s.setInt('n', 1);
+    await s.setInt('n', 2);
+    failFirst(new Error('lost'));
+    await expect(first).rejects.toThrow('lost');
+    expect(s.getInt('n')).toBe(2);
   });
 
   it.each([NaN, Infinity])('refuses a non-finite number (%s)', async (v) => {

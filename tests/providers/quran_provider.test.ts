@@ -6,6 +6,8 @@ import { filterSurahs, QuranProvider } from '../../src/providers/quran_provider'
 import { ApiService } from '../../src/services/api_service';
 import { bookmarkKeys, BookmarkService } from '../../src/services/bookmark_service';
 import type { AyahMatch } from '../../src/services/quran_search';
+import { installApiDoubles, removeApiDoubles } from '../services/support/api_doubles';
+import { FileAssetLoader } from '../support/file_assets';
 
 const surahs = [
   new Surah(1, 'الفاتحة', 'Al-Fatihah', 'អាល់ហ្វាទីហះ', 'ការបើក', 'makkah', 7),
@@ -94,13 +96,41 @@ describe('init', () => {
     expect(p.lastRead).toEqual({ surahNumber: 2, verseNumber: 1, surahName: 'Al-Fatihah' });
   });
 
-  it('a failure is logged, keeps the list empty and still clears the loading flag', async () => {
+  it('a store that cannot be read still lists the surahs; a later init reads the bookmarks', async () => {
+    backend.seed(bookmarkKeys.surahs, ['36']);
     backend.failLoad = true;
     const p = new QuranProvider(api);
     await p.init();
     expect(p.isLoading).toBe(false);
+    expect(numbers(p.filteredSurahs)).toEqual(numbers(surahs));
+    expect(p.bookmarkedSurahs).toEqual([]);
+    expect(debugLines()).toEqual(['[Quran] bookmarks could not be read: store unavailable']);
+    backend.failLoad = false;
+    await p.init();
+    expect(p.bookmarkedSurahs).toEqual([36]);
+  });
+
+  it('a store that cannot be read with the real content service still lists 114 surahs', async () => {
+    const { api: real, kv } = installApiDoubles(new FileAssetLoader());
+    kv.failLoad = true;
+    try {
+      const p = new QuranProvider(real);
+      await p.init();
+      expect(p.allSurahs).toHaveLength(114);
+    } finally {
+      removeApiDoubles();
+    }
+  });
+
+  it('a surah list that fails is logged and clears the loading flag', async () => {
+    api.surahList = deferred();
+    const p = new QuranProvider(api);
+    const done = p.init();
+    api.surahList.reject(new Error('boom'));
+    await done;
+    expect(p.isLoading).toBe(false);
     expect(p.allSurahs).toEqual([]);
-    expect(debugLines()).toEqual(['[Quran] init failed: store unavailable']);
+    expect(debugLines()).toEqual(['[Quran] init failed: boom']);
   });
 });
 
@@ -113,6 +143,11 @@ describe('filter rule', () => {
     ['bookmarked surahs, none', 3, '', [], []],
     ['the ayah tab lists all surahs', 4, '', [], [1, 2, 3, 12, 20, 36]],
     ['a number matches exactly, not inside 12 or 20', 0, '2', [], [2]],
+    ['a number in Khmer digits', 0, '២', [], [2]],
+    ['a number in Arabic-Indic digits', 0, '٢', [], [2]],
+    ['a number in Persian digits', 0, '۳۶', [], [36]],
+    ['a two-digit Khmer number', 0, '១២', [], [12]],
+    ['a leading zero', 0, '០២', [], [2]],
     ['capitals match the simple name', 0, 'FAT', [], [1]],
     ['surrounding spaces are ignored', 0, ' al ', [], [1, 2, 3]],
     ['spaces only do not filter', 0, '   ', [], [1, 2, 3, 12, 20, 36]],

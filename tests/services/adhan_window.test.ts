@@ -6,7 +6,7 @@ import { MemoryNotificationBackend, setNotificationBackendForTesting, type Sched
 import { intlTimeZoneDb, zonedFields, type TimeZoneDb } from '../../src/platform/time_zone';
 import { CalendarDay } from '../../src/models/calendar_day';
 import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
-import { at7, pendingIds, setUpNotifications, storedRaw, tearDownNotifications } from './support/notification_fixture';
+import { at7, failStoreLoadsUntil, pendingIds, setUpNotifications, storedRaw, tearDownNotifications } from './support/notification_fixture';
 
 afterEach(tearDownNotifications);
 
@@ -71,6 +71,28 @@ describe('arming the window', () => {
     expect(hhmm7(n.get(3012)!.at)).toBe(day1.dhuhr);
     expect(hhmm7(n.get(3015)!.at)).toBe(shift(day1.isha, 5));
     expect(n.get(3011)!.at.toISOString().slice(0, 10)).toBe('2025-03-10'); // 04:xx at UTC+7 is the evening before in UTC
+  });
+
+  it.each([
+    [600, 30],
+    [-600, -30],
+    [31, 30],
+    [-31, -30],
+    [30, 30],
+    [-12, -12],
+  ])('a stored Fajr adjustment of %i rings at Fajr %i on every later day of the window', async (stored, applied) => {
+    const { platform, service } = setUpNotifications(at7('2025-03-10T13:00'), { seed: { time_adjust_fajr: stored } });
+    await arm(service);
+    const n = platform.notifications.scheduled;
+    for (const [d, id] of [
+      [1, 3011],
+      [59, 3591],
+    ] as const) {
+      const computed = SolarPrayerCalculator.calculate('Standard', 'MWL', 'phnom-penh', { date: CalendarDay.of(2025, 3, 10)!.addDays(d) }).schedule.fajr;
+      const [h, m] = computed.split(':').map(Number);
+      const expected = at7(`${CalendarDay.of(2025, 3, 10)!.addDays(d).toString()}T${computed}`).getTime() + applied * 60_000;
+      expect(n.get(id)!.at.getTime(), `day ${d}, computed ${h}:${m}`).toBe(expected);
+    }
   });
 
   it('writes each adhan with its payload, channel and alarm settings', async () => {
@@ -248,6 +270,21 @@ describe('single flight', () => {
     expect(backend.scheduled.get(3012)!.sound).toBe('adhan_soft');
     // The later calls return at once; the first returns when nothing waits any more.
     expect(order).toEqual(['second', 'third', 'first']);
+  });
+
+  it('a pass that fails still runs the newest request queued behind it', async () => {
+    const { platform, kv, service } = setUpNotifications(at7('2025-03-10T00:10'));
+    const backend = new RecordingBackend();
+    setNotificationBackendForTesting(backend);
+    failStoreLoadsUntil(kv, () => debugLines().some((l) => l.startsWith('[Notif] adhan window arm failed: ')));
+    const first = arm(service, today, 'makkah');
+    const second = arm(service, today, 'madinah');
+    const third = arm(service, today, 'soft');
+    await Promise.all([first, second, third]);
+    expect(debugLines().filter((l) => l.startsWith('[Notif] adhan window arm failed: '))).toHaveLength(1);
+    expect(backend.sounds).toEqual(['adhan_soft']);
+    expect(pendingIds(platform, 3001, 3999)).toHaveLength(0);
+    expect([...backend.scheduled.keys()].filter((id) => id >= 3001 && id <= 3999)).toHaveLength(300);
   });
 
   it('a failed pass ends the loop and the next call arms again', async () => {

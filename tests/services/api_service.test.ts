@@ -122,7 +122,7 @@ describe('charset of the reply body', () => {
     },
   );
 
-  it.each([['text/plain'], [undefined], ['text/html; charset=windows-1252'], ['application/json; charset=iso-8859-1']])(
+  it.each([['application/json; charset=iso-8859-1'], ['text/plain; charset=latin1']])(
     '%s reads Latin-1 byte for byte',
     async (contentType) => {
       // 0x80–0x9F are the bytes a windows-1252 decoder would change.
@@ -132,11 +132,14 @@ describe('charset of the reply body', () => {
     },
   );
 
-  it('Khmer served as text/plain without a charset arrives garbled, not lost', async () => {
-    const result = (await contactWith({ headers: { 'content-type': 'text/plain' }, body: utf8 })) as { name: string };
-    expect(result.name).not.toBe('ភ្នំពេញ');
-    expect(result.name).toHaveLength(new TextEncoder().encode('ភ្នំពេញ').length);
-  });
+  it.each([['text/plain'], [undefined], ['text/html'], ['application/json; charset=windows-1252'], ['application/json; charset=x-unknown']])(
+    'Arabic and Khmer JSON served as %s, naming no charset or one unknown, reads as UTF-8',
+    async (contentType) => {
+      const body = new TextEncoder().encode('{"ar":"بِسْمِ ٱللَّهِ","km":"ភ្នំពេញ"}');
+      const headers: Record<string, string> = contentType ? { 'content-type': contentType } : {};
+      expect(await contactWith({ headers, body })).toEqual({ ar: 'بِسْمِ ٱللَّهِ', km: 'ភ្នំពេញ' });
+    },
+  );
 
   it('invalid UTF-8 is a failure', async () => {
     const bytes = new Uint8Array([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d]);
@@ -385,9 +388,9 @@ describe('getSurahs', () => {
     expect(kv.raw.get('cache_surahs_list_km')).toContain('Cached');
   });
 
-  it('an empty packaged list gives an empty result; a missing one the 9 built-in surahs', async () => {
+  it('an empty or missing packaged list gives the 9 built-in surahs', async () => {
     files.files.set('assets/data/surahs.json', '[]');
-    expect(await api.getSurahs()).toEqual([]);
+    expect((await api.getSurahs()).map((s) => s.number)).toEqual([1, 2, 3, 4, 36, 67, 112, 113, 114]);
     files.files.delete('assets/data/surahs.json');
     const builtin = await api.getSurahs();
     expect(builtin.map((s) => s.number)).toEqual([1, 2, 3, 4, 36, 67, 112, 113, 114]);
@@ -405,10 +408,10 @@ describe('getTafsir', () => {
   });
 
   it('a reply that is not an object keeps the cached one', async () => {
-    kv.seed('cache_tafsir_1_1_km', '{"tafsirs":[]}');
+    kv.seed('cache_tafsir_1_1_km', '{"tafsirs":[{"text":"x"}]}');
     http.on('/api/ayahs/1:1/tafsir', { json: [1] });
-    expect(await api.getTafsir(1, 1)).toEqual({ tafsirs: [] });
-    expect(kv.raw.get('cache_tafsir_1_1_km')).toBe('s:{"tafsirs":[]}');
+    expect(await api.getTafsir(1, 1)).toEqual({ tafsirs: [{ text: 'x' }] });
+    expect(kv.raw.get('cache_tafsir_1_1_km')).toBe('s:{"tafsirs":[{"text":"x"}]}');
   });
 
   it('with nothing at hand answers success without entries', async () => {
@@ -430,5 +433,152 @@ describe('the shared whole-Quran file', () => {
     expect(await api.searchQuranAyahs('بسم')).toEqual([]);
     files.files.set('assets/data/quran_all.json', packagedQuran);
     expect(await api.searchQuranAyahs('بسم')).toHaveLength(1);
+  });
+});
+
+describe('a 200 reply that says nothing', () => {
+  interface Case {
+    path: string;
+    good: unknown;
+    bad: unknown;
+    call: () => Promise<unknown>;
+    cacheKey: string;
+  }
+  const surahList = (...numbers: unknown[]) => ({ success: true, surahs: numbers.map((number) => ({ number, name_simple: `S${String(number)}` })) });
+  const goodDetail = detailReply(3, 2);
+  const surahsCase = (bad: unknown): Case => ({
+    path: '/api/surahs',
+    good: surahList(1, 2),
+    bad,
+    call: async () => (await api.getSurahs()).map((s) => s.nameSimple),
+    cacheKey: 'cache_surahs_list_km',
+  });
+  const detailCase = (bad: unknown): Case => ({
+    path: '/api/surahs/3',
+    good: goodDetail,
+    bad,
+    call: async () => {
+      const d = await api.getSurahDetail(3, '');
+      return [d.surah.nameSimple, d.ayahs.map((a) => a.verseNumber)];
+    },
+    cacheKey: 'cache_surah_detail_3__km',
+  });
+  const tafsirCase = (bad: unknown): Case => ({
+    path: '/api/ayahs/2:255/tafsir',
+    good: { success: true, tafsirs: [{ text: 'good' }] },
+    bad,
+    call: () => api.getTafsir(2, 255),
+    cacheKey: 'cache_tafsir_2_255_km',
+  });
+  const cases: [string, Case][] = [
+    ['surah list: empty', surahsCase(surahList())],
+    ['surah list: number 115', surahsCase(surahList(1, 115))],
+    ['surah list: number 0', surahsCase(surahList(0, 1))],
+    ['surah list: number 1 twice', surahsCase(surahList(1, 1))],
+    ['surah list: "01" and 1', surahsCase(surahList('01', 1))],
+    ['detail: another surah', detailCase(detailReply(4, 2))],
+    ['detail: no ayahs', detailCase(detailReply(3, 0))],
+    ['detail: verse 1 twice', detailCase({ ...goodDetail, ayahs: [{ verse_number: 1 }, { verse_number: 1 }] })],
+    ['detail: verse number unreadable', detailCase({ ...goodDetail, ayahs: [{ verse_number: '1a' }] })],
+    ['tafsir: success false', tafsirCase({ success: false, tafsirs: [{ text: 'error page' }] })],
+    ['tafsir: no list', tafsirCase({ success: true })],
+    ['tafsir: an empty list', tafsirCase({ success: true, tafsirs: [] })],
+    ['tafsir: a list of texts', tafsirCase({ success: true, tafsirs: ['x'] })],
+  ];
+
+  it.each(cases)('%s: keeps the good cached answer, online then offline, and is not cached', async (_, c) => {
+    http.on(c.path, { json: c.good });
+    const good = await c.call();
+    const stored = kv.raw.get(c.cacheKey);
+    expect(stored).toBeDefined();
+    http.on(c.path, { json: c.bad });
+    expect(await c.call()).toEqual(good);
+    expect(kv.raw.get(c.cacheKey)).toBe(stored);
+    http.clear();
+    expect(await c.call()).toEqual(good);
+  });
+
+  it.each([
+    ['empty', surahList()],
+    ['number 200', surahList(200)],
+  ])('without a cache, a surah list that is %s falls to the packaged list', async (_, bad) => {
+    files.files.set('assets/data/surahs.json', JSON.stringify([{ number: 1, name_simple: 'Packaged' }]));
+    http.on('/api/surahs', { json: bad });
+    expect((await api.getSurahs()).map((s) => s.nameSimple)).toEqual(['Packaged']);
+    expect(kv.raw.has('cache_surahs_list_km')).toBe(false);
+  });
+
+  it('a detail of another surah in the packaged file is not shown for the one asked for', async () => {
+    files.files.set('assets/data/quran_all.json', JSON.stringify({ '3': { surah: { number: 4 }, ayahs: [{ verse_number: 1 }] } }));
+    const d = await api.getSurahDetail(3, '');
+    expect(d.surah.number).toBe(3);
+    expect(d.from_bundle).toBeUndefined();
+  });
+});
+
+describe('where a reply may come from', () => {
+  it.each([
+    ['another host', 'https://elsewhere.test/api/surahs', false],
+    ['another scheme', 'http://content.test/api/surahs', false],
+    ['another port', 'https://content.test:8443/api/surahs', false],
+    ['the same origin', BASE + '/api/v2/surahs', true],
+  ])('a reply redirected to %s counts: %s', async (_, to, counts) => {
+    http.on('/api/surahs', { json: { success: true, surahs: [{ number: 7, name_simple: 'Redirected' }] }, redirectedTo: to });
+    const list = await api.getSurahs();
+    expect(list.map((s) => s.nameSimple).includes('Redirected')).toBe(counts);
+    expect(kv.raw.has('cache_surahs_list_km')).toBe(counts);
+  });
+
+  it('a redirected POST is not re-sent: the chat falls back to its apology', async () => {
+    http.on('/api/chat', { json: { reply: 'from elsewhere' }, redirectedTo: 'https://elsewhere.test/api/chat' });
+    const reply = await api.sendChatMessage('salam');
+    expect(reply['reply']).not.toBe('from elsewhere');
+    expect(http.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
+});
+
+describe('size of a reply body', () => {
+  it('a body over 8 MB is a failure and is never cached; one just under it is read', async () => {
+    const padded = (size: number) => {
+      const head = '{"success":true,"surahs":[{"number":1,"name_simple":"Big"}],"pad":"';
+      return head + 'x'.repeat(size - head.length - 2) + '"}';
+    };
+    http.on('/api/surahs', { headers: { 'content-type': 'application/json' }, body: padded(8 * 1024 * 1024 + 1) });
+    expect((await api.getSurahs()).map((s) => s.nameSimple)).not.toContain('Big');
+    expect(kv.raw.has('cache_surahs_list_km')).toBe(false);
+    expect(http.requests[0].maxBytes).toBe(8 * 1024 * 1024);
+    http.on('/api/surahs', { headers: { 'content-type': 'application/json' }, body: padded(8 * 1024 * 1024) });
+    expect((await api.getSurahs()).map((s) => s.nameSimple)).toEqual(['Big']);
+  });
+});
+
+describe('outside values in addresses', () => {
+  it.each([['.'], ['..'], ['%2E%2e']])('a reciter id of %j keeps the audio inside the recitations folder', async (id) => {
+    files.files.set('assets/data/quran_all.json', packagedQuran);
+    const d = await api.getSurahDetail(2, id);
+    expect(d.from_bundle).toBe(true);
+    const audio = new URL(d.ayahs[0].audioArabic);
+    expect(audio.pathname).toMatch(/^\/data\/[^/.][^/]*\/002001\.mp3$/);
+  });
+});
+
+describe('keys that name built-ins', () => {
+  it('a "__proto__" key in a reply stays a plain entry of the copy', async () => {
+    const body = '{"adhan_voices":[{"__proto__":{"id":"evil","file":"x.mp3"},"name":"Voice"}]}';
+    http.on('/adhan-voices', { headers: { 'content-type': 'application/json' }, body });
+    const [voice] = await api.getAdhanVoices();
+    expect(Object.getPrototypeOf(voice)).toBe(Object.prototype);
+    expect(voice['id']).toBeUndefined();
+    expect(Object.keys(voice)).toEqual(['__proto__', 'name']);
+  });
+
+  it('a "__proto__" or "constructor" mosque entry does not reach the prototype', async () => {
+    const body = '{"data":[{"__proto__":{"name_en":"Injected"},"constructor":{"x":1},"name_en":"Real"}]}';
+    http.on('/api/mosques', { headers: { 'content-type': 'application/json' }, body });
+    const reply = await api.getMosques('all', '');
+    const [place] = reply['data'] as Record<string, unknown>[];
+    expect(Object.getPrototypeOf(place)).toBe(Object.prototype);
+    expect(place['name_en']).toBe('Real');
+    expect(Object.hasOwn(place, '__proto__')).toBe(true);
   });
 });

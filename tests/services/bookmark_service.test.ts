@@ -62,21 +62,31 @@ describe('number bookmarks (surahs and hadiths)', () => {
     expect(storedList(key)).toEqual([]);
   });
 
-  it('keeps insertion order and removes only the first of duplicates', async () => {
-    backend.seed(bookmarkKeys.surahs, ['7', '3', '7']);
-    expect(await BookmarkService.getBookmarkedSurahs()).toEqual([7, 3, 7]);
-    expect(await BookmarkService.toggleBookmark(7)).toBe(false);
-    expect(storedList(bookmarkKeys.surahs)).toEqual(['3', '7']);
+  it.each<[string, string, number[], number, boolean, string[]]>([
+    // stored raw, reads as, toggled, now on, stored after
+    ['a number among texts', 'l:["1","2",3]', [1, 2, 3], 4, true, ['1', '2', '3', '4']],
+    ['a number among texts, toggled off', 'l:["1","2",3]', [1, 2, 3], 3, false, ['1', '2']],
+    ['an object and null among texts', 'l:["1",{"n":2},null,"5"]', [1, 5], 2, true, ['1', '5', '2']],
+    ['a duplicate', 'l:["7","3","7"]', [7, 3], 7, false, ['3']],
+    ['"01" for 1', 'l:["01"]', [1], 1, false, []],
+    ['"+1" and "1"', 'l:["+1","1"," 1"]', [1], 1, false, []],
+    ['"03" beside 5', 'l:["03","5"]', [3, 5], 5, false, ['3']],
+    ['elements that are no numbers', 'l:["3","x","0","7"]', [3, 7], 100, true, ['3', 'x', '0', '7', '100']],
+    ['more that are no numbers', 'l:["-2",""," 4","2.5","12"]', [4, 12], 12, false, ['-2', '', '4', '2.5']],
+  ])('%s: %s reads as %j; toggling %i turns it on: %s', async (_, raw, read, n, on, after) => {
+    backend.raw.set(bookmarkKeys.surahs, raw);
+    expect(await BookmarkService.getBookmarkedSurahs()).toEqual(read);
+    expect(await BookmarkService.toggleBookmark(n)).toBe(on);
+    expect(storedList(bookmarkKeys.surahs)).toEqual(after);
+    restart();
+    expect((await BookmarkService.getBookmarkedSurahs()).includes(n)).toBe(on);
   });
 
-  it.each([
-    [['3', 'x', '0', '7'], [3, 7]],
-    [['-2', '', ' 4', '2.5', '12'], [12]],
-  ])('elements %j read as %j; the bad ones stay stored through a toggle', async (stored, read) => {
-    backend.seed(bookmarkKeys.surahs, stored);
-    expect(await BookmarkService.getBookmarkedSurahs()).toEqual(read);
-    await BookmarkService.toggleBookmark(100);
-    expect(storedList(bookmarkKeys.surahs)).toEqual([...stored, '100']);
+  it('a failed write reports the failure and leaves the bookmarks as they were', async () => {
+    backend.seed(bookmarkKeys.surahs, ['1']);
+    backend.failWrites = true;
+    await expect(BookmarkService.toggleBookmark(2)).rejects.toThrow();
+    expect(await BookmarkService.getBookmarkedSurahs()).toEqual([1]);
   });
 
   it('a value of another type under the key reads as no bookmarks', async () => {
@@ -106,35 +116,42 @@ describe('ayah bookmarks', () => {
     expect((await BookmarkService.getBookmarkedAyahs()).map((r) => r['verseKey'])).toEqual(['36:2']);
   });
 
-  it('readers skip elements that are not JSON objects without a log; a toggle prunes the undecodable ones once', async () => {
-    backend.seed(bookmarkKeys.ayahs, ['{not json', record(1, 2), '[1,2]', '"text"']);
-    const list = await BookmarkService.getBookmarkedAyahs();
-    expect(list.map((r) => r['verseKey'])).toEqual(['1:2']);
+  const unreadable = ['{not json', '[1,2]', '"text"', '{}', JSON.stringify({ surahNumber: 0, verseNumber: 1 }), JSON.stringify({ surahNumber: 115, verseNumber: 1 }), JSON.stringify({ surahNumber: 2, verseNumber: 1.5 }), JSON.stringify({ surahNumber: 2 })];
+
+  it('records that cannot be read are skipped by readers and pruned by the next toggle, never matched', async () => {
+    backend.seed(bookmarkKeys.ayahs, [...unreadable, record(1, 2)]);
+    expect((await BookmarkService.getBookmarkedAyahs()).map((r) => r['verseKey'])).toEqual(['1:2']);
     expect(await BookmarkService.getBookmarkedVersesForSurah(1)).toEqual(new Set([2]));
     expect(debugLines()).toEqual([]);
-
     expect(await BookmarkService.toggleAyahBookmark(ayah(9, 9))).toBe(true);
-    expect(debugLines()).toEqual(['[Bookmark] pruning corrupt ayah bookmark entry']);
-    // Valid JSON that is not a record is foreign but not corrupt: it stays.
-    expect(storedList(bookmarkKeys.ayahs)!.slice(0, 3)).toEqual([record(1, 2), '[1,2]', '"text"']);
+    expect(debugLines()).toEqual([`[Bookmark] pruning ${unreadable.length} ayah bookmark entries that cannot be read`]);
+    expect(storedList(bookmarkKeys.ayahs)).toEqual([record(1, 2), expect.stringContaining('"verseKey":"9:9"')]);
   });
 
-  it('a toggle writes the cleaned list back even when it removes what it pruned around', async () => {
-    backend.seed(bookmarkKeys.ayahs, ['bad', record(1, 1), 'bad again']);
-    expect(await BookmarkService.toggleAyahBookmark(ayah(1, 1))).toBe(false);
-    expect(storedList(bookmarkKeys.ayahs)).toEqual([]);
-    expect(debugLines()).toHaveLength(2);
+  it('removing a card removes exactly its record, never 1:1 for a record with defaulted fields', async () => {
+    backend.seed(bookmarkKeys.ayahs, [record(1, 1), JSON.stringify({ surahName: 'no place' }), record(2, 255)]);
+    const cards = await BookmarkService.getBookmarkedAyahs();
+    expect(cards.map((r) => r['verseKey'])).toEqual(['2:255', '1:1']);
+    expect(await BookmarkService.removeAyahBookmark(2, 255)).toBe(true);
+    expect((await BookmarkService.getBookmarkedAyahs()).map((r) => r['verseKey'])).toEqual(['1:1']);
+    expect(await BookmarkService.removeAyahBookmark(3, 3)).toBe(false);
+    expect((await BookmarkService.getBookmarkedAyahs()).map((r) => r['verseKey'])).toEqual(['1:1']);
   });
 
-  it('with two records of one key, a toggle removes only the later one', async () => {
+  it('an ayah stored twice reads once, and one toggle turns it off', async () => {
     const first = JSON.stringify({ surahNumber: 1, verseNumber: 1, verseKey: '1:1', surahName: 'first' });
-    const later = JSON.stringify({ surahNumber: 1, verseNumber: 1, verseKey: '1:1', surahName: 'later' });
+    const later = JSON.stringify({ surahNumber: '01', verseNumber: 1, surahName: 'later' });
     backend.seed(bookmarkKeys.ayahs, [first, record(2, 2), later]);
+    const list = await BookmarkService.getBookmarkedAyahs();
+    expect(list.map((r) => [r['verseKey'], r['surahName']])).toEqual([
+      ['1:1', 'later'],
+      ['2:2', undefined],
+    ]);
     expect(await BookmarkService.toggleAyahBookmark(ayah(1, 1))).toBe(false);
-    expect(storedList(bookmarkKeys.ayahs)).toEqual([first, record(2, 2)]);
+    expect(storedList(bookmarkKeys.ayahs)).toEqual([record(2, 2)]);
   });
 
-  it('verses of one surah: other surahs and records without an integer verse are left out', async () => {
+  it('verses of one surah: other surahs left out, numbers written as text read as numbers', async () => {
     backend.seed(bookmarkKeys.ayahs, [
       record(2, 255),
       record(3, 1),
@@ -143,7 +160,13 @@ describe('ayah bookmarks', () => {
       JSON.stringify({ surahNumber: '2', verseNumber: 8 }),
       JSON.stringify({ surahNumber: 2, verseNumber: 1.5 }),
     ]);
-    expect(await BookmarkService.getBookmarkedVersesForSurah(2)).toEqual(new Set([255, 1]));
+    expect(await BookmarkService.getBookmarkedVersesForSurah(2)).toEqual(new Set([255, 1, 7, 8]));
+  });
+
+  it('a list holding one element of another kind keeps its readable records through a toggle', async () => {
+    backend.raw.set(bookmarkKeys.ayahs, 'l:' + JSON.stringify([record(1, 1), 7, record(2, 2)]));
+    expect(await BookmarkService.toggleAyahBookmark(ayah(3, 3))).toBe(true);
+    expect((await BookmarkService.getBookmarkedAyahs()).map((r) => r['verseKey'])).toEqual(['3:3', '2:2', '1:1']);
   });
 });
 

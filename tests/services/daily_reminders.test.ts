@@ -9,7 +9,7 @@ import { dailyDuas, type PoolDua } from '../../src/services/daily_reminder_conte
 import { dayOfYearIndex, duaForSlot, duaPoolFromJson } from '../../src/services/daily_reminders';
 import { duaTopicCategoryNames } from '../../src/models/daily_dua';
 import { FileAssetLoader } from '../support/file_assets';
-import { at7, pendingIds, setUpNotifications, tearDownNotifications } from './support/notification_fixture';
+import { at7, failStoreLoadsUntil, pendingIds, setUpNotifications, tearDownNotifications } from './support/notification_fixture';
 
 afterEach(tearDownNotifications);
 
@@ -138,6 +138,16 @@ describe('a reminder pass', () => {
     await Promise.all([service.scheduleDailyReminders(), service.scheduleDailyReminders(), service.scheduleDailyReminders()]);
     await first;
     expect(passes()).toBe(2);
+  });
+
+  it('a pass that fails still runs the one asked for during it', async () => {
+    const { platform, kv, service } = setUpNotifications(at7('2025-01-01T07:00'));
+    failStoreLoadsUntil(kv, () => debugLines().some((l) => l.startsWith('[Notif] daily reminder arm failed: ')));
+    const first = service.scheduleDailyReminders();
+    await service.scheduleDailyReminders();
+    await first;
+    expect(debugLines().filter((l) => l.startsWith('[Notif] daily reminder arm failed: '))).toHaveLength(1);
+    expect(pendingIds(platform, 4000, 4999).length).toBeGreaterThan(0);
   });
 });
 

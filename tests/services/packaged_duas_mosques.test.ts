@@ -6,7 +6,9 @@ import { builtinDuas } from '../../src/services/builtin_duas';
 import { duaPoolFromJson } from '../../src/services/daily_reminders';
 import { CambodiaProvince } from '../../src/models/cambodia_province';
 import { duaTopicCategoryNames } from '../../src/models/daily_dua';
-import { buildDailyDuasFile, buildMosquesFile } from '../../scripts/build_data';
+import { buildDailyDuasFile, buildMosquesFile, packagedVerseLookup } from '../../scripts/build_data';
+import { dailyDuaSources } from '../../scripts/data/daily_duas';
+import { quranPassageLabel, quranPassageText } from '../../scripts/data/quran_passage';
 import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { FileAssetLoader } from '../support/file_assets';
 
@@ -64,6 +66,33 @@ describe('the packaged duas', () => {
       expect(raw['text_english']).not.toBe('');
     });
   });
+
+  it('take every Quranic dua word for word from the packaged Quran, at the verses they name', () => {
+    const verses = packagedVerseLookup();
+    const quranic = dailyDuaSources.filter((d) => d.reference.startsWith('Quran'));
+    expect(quranic.length).toBeGreaterThan(0);
+    for (const d of quranic) {
+      expect(d.quran, `dua ${d.id}`).toBeDefined();
+      expect(d.reference).toBe(`Quran ${quranPassageLabel(d.quran!)}`);
+      expect(rawDuas.find((r) => r['id'] === d.id)?.['text_arabic']).toBe(quranPassageText(verses, d.quran!));
+    }
+  });
+
+  it('a passage is a run of whole words of its verses, verses joined by a space', () => {
+    const verses = packagedVerseLookup();
+    const v1 = verses('112:1')!;
+    const v2 = verses('112:2')!;
+    expect(quranPassageText(verses, [{ key: '112:1' }, { key: '112:2' }])).toBe(`${v1} ${v2}`);
+    const part = quranPassageText(verses, [{ key: '1:1', from: 2, to: 3 }]);
+    expect(part.split(' ')).toEqual(verses('1:1')!.split(' ').slice(1, 3));
+  });
+
+  it.each([[[{ key: '1:8' }]], [[{ key: '1:1', from: 0 }]], [[{ key: '1:1', to: 5 }]], [[{ key: '1:1', from: 3, to: 2 }]], [[]]])(
+    'a passage %j that names no words is refused',
+    (refs) => {
+      expect(() => quranPassageText(packagedVerseLookup(), refs)).toThrow();
+    },
+  );
 
   it('hold the ten built-in duas under the same ids with the same texts', () => {
     for (const b of builtinDuas()) {

@@ -17,17 +17,10 @@ import './quran_list.css';
 
 const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-quran.jpg")`;
 
-/** Removes a bookmark from the list; a record the store cannot match is never added instead. */
+/** Removes exactly this card's bookmark; nothing is ever added instead. */
 async function removeAyahBookmark(a: AyahCardData): Promise<void> {
-  const input = {
-    surahNumber: a.surahNumber,
-    verseNumber: a.verseNumber,
-    surahName: a.surahName,
-    textUthmani: a.textUthmani,
-    translationKhmer: a.translationKhmer,
-  };
   try {
-    if (await BookmarkService.toggleAyahBookmark(input)) await BookmarkService.toggleAyahBookmark(input);
+    await BookmarkService.removeAyahBookmark(a.surahNumber, a.verseNumber);
   } catch (err) {
     debugLog('[Bookmark] remove failed: ' + errorText(err));
   }

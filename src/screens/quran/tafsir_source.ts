@@ -3,7 +3,7 @@
  * ayah's own), each source's text, author, title, language and tab label, and the
  * source text as plain text. Free of React, so it is tested in plain Node.
  */
-import { isJsonObject, textForm, type JsonObject, type JsonValue } from '../../models/json_read';
+import { isJsonObject, ownValue, textForm, type JsonObject, type JsonValue } from '../../models/json_read';
 
 export const tafsirMessages = {
   none: 'No tafsir data available for this verse.',
@@ -101,7 +101,7 @@ function decodeEntities(text: string): string {
       const hex = body[1] === 'x' || body[1] === 'X';
       return codePointText(Number.parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10), whole);
     }
-    return namedEntities[body] ?? whole;
+    return ownValue(namedEntities, body) ?? whole;
   });
 }
 
@@ -134,7 +134,7 @@ const languageTable: Readonly<Record<string, { label: string; icon: TafsirLangua
 
 /** Badge and icon of a language code; a code not in the table shows itself with a book. */
 export function tafsirLanguage(code: string, khmerBadge: string): { badge: string; icon: TafsirLanguageIcon } {
-  const row = languageTable[code.trim().toLowerCase()];
+  const row = ownValue(languageTable, code.trim().toLowerCase());
   if (!row) return { badge: code, icon: 'book' };
   return { badge: row.label === khmerWord ? khmerBadge : row.label, icon: row.icon };
 }

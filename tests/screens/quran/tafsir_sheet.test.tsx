@@ -102,10 +102,11 @@ describe('without the server', () => {
     expect(count()).toBe('0 sources');
   });
 
-  it('a reply whose sources cannot be read: the failure message', async () => {
+  it("a reply whose sources cannot be read is no answer: the ayah's own entries show", async () => {
     serverSays({ json: { tafsirs: ['not a source'] } });
-    open([{ text: 'embedded' }]);
-    expect((await screen.findByTestId('tafsir-message')).textContent).toContain('Failed to load tafsir.');
+    open([{ resource_name: 'Embedded', text: 'embedded' }]);
+    expect((await screen.findByTestId('tafsir-text')).textContent).toBe('embedded');
+    expect(count()).toBe('1 sources');
   });
 
   it('shows the progress indicator while the request runs', () => {

@@ -100,6 +100,8 @@ describe('source text as plain text', () => {
     ['&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
     ['&amp;lt;', '&lt;'],
     ['&unknown; &#0; &#xD800; &#99999999;', '&unknown; &#0; &#xD800; &#99999999;'],
+    // Names of built-ins are no entities.
+    ['&constructor; &toString; &__proto__;', '&constructor; &toString; &__proto__;'],
   ])('entities: %j', (text, plain) => {
     expect(tafsirPlainText(text)).toBe(plain);
   });
@@ -115,6 +117,8 @@ describe('language badge', () => {
     ['ms', 'Melayu', 'globe'],
     ['fr', 'fr', 'book'],
     ['', '', 'book'],
+    ['constructor', 'constructor', 'book'],
+    ['__proto__', '__proto__', 'book'],
   ])('%s', (code, badge, icon) => {
     expect(tafsirLanguage(code, 'Khmer')).toEqual({ badge, icon });
   });

@@ -45,6 +45,12 @@ export function tearDownNotifications(): void {
   setCurrentLanguageCode('km');
 }
 
+/** Makes every store load fail until `done()` holds, so a pass can be made to fail at its start. */
+export function failStoreLoadsUntil(kv: MemoryKvBackend, done: () => boolean): void {
+  const load = kv.loadAll.bind(kv);
+  kv.loadAll = () => (done() ? load() : Promise.reject(new Error('store unavailable')));
+}
+
 /** Stored raw text of a key ("s:2025-05-08"), or undefined. */
 export function storedRaw(kv: MemoryKvBackend, key: string): string | undefined {
   return kv.raw.get(key);

@@ -1,0 +1,33 @@
+import { IonToast } from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+
+export interface MessageBarState {
+  id: number;
+  message: string;
+  durationMs: number;
+}
+
+/** One floating message bar at a time; a new message replaces the one shown. */
+export function useMessageBar(): { bar: MessageBarState | null; show: (message: string, durationMs: number) => void; dismiss: (id: number) => void } {
+  const [bar, setBar] = useState<MessageBarState | null>(null);
+  const next = useRef(0);
+  const show = useCallback((message: string, durationMs: number) => setBar({ id: ++next.current, message, durationMs }), []);
+  const dismiss = useCallback((id: number) => setBar((b) => (b && b.id === id ? null : b)), []);
+  return { bar, show, dismiss };
+}
+
+export function MessageBar({ bar, onDismiss, testId }: { bar: MessageBarState | null; onDismiss: (id: number) => void; testId: string }) {
+  if (!bar) return null;
+  return (
+    <IonToast
+      key={bar.id}
+      isOpen
+      data-testid={testId}
+      message={bar.message}
+      duration={bar.durationMs}
+      position="bottom"
+      className="app-toast"
+      onDidDismiss={() => onDismiss(bar.id)}
+    />
+  );
+}

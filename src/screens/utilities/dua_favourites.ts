@@ -1,0 +1,24 @@
+import { ReadFirstValue } from '../../services/read_first_value';
+
+export const bookmarkedDuaIdsKey = 'bookmarked_dua_ids';
+
+/** A stored id text as a number; 0 when it is not one. */
+function idOf(text: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) || 0 : 0;
+}
+
+/** Favourite dua ids, in the order they were added. */
+export function duaFavourites(onChange: (ids: readonly number[]) => void): ReadFirstValue<readonly number[]> {
+  return new ReadFirstValue<readonly number[]>({
+    read: (store) => [...new Set((store.getStringList(bookmarkedDuaIdsKey) ?? []).map(idOf))],
+    write: (store, ids) => store.setStringList(bookmarkedDuaIdsKey, ids.map(String)),
+    initial: [],
+    onChange,
+    logPrefix: '[Duas]',
+  });
+}
+
+/** Removes the id when it is a favourite, else adds it at the end. */
+export function toggleId(id: number): (ids: readonly number[]) => readonly number[] {
+  return (ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]);
+}
