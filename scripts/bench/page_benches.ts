@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-<<<<<<< HEAD
 import { benchChat } from './chat_bench';
-=======
 import { benchQibla } from './qibla_bench';
->>>>>>> main
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
 
@@ -35,12 +32,8 @@ const splashFrame: PageBench = {
 
 const surahReader: PageBench = { run: benchSurahReader };
 
-<<<<<<< HEAD
-const chat: PageBench = { run: benchChat };
-
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, chat];
-=======
 const qiblaLive: PageBench = { run: benchQibla };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive];
->>>>>>> main
+const chat: PageBench = { run: benchChat };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat];

@@ -144,7 +144,8 @@ describe('bubbles', () => {
     const text = 'Read **this** and [x](https://example.org) or <https://example.com>.\n\n<img src=x onerror="alert(1)"> <a href="https://evil.test">evil</a>\n\n![a picture](https://example.org/p.png)';
     await show(AppLanguage.english, [{ role: 'assistant', text, sources: [], timestamp: stamp }]);
     const md = await screen.findByTestId('chat-markdown');
-    await waitFor(() => expect(md.getAttribute('data-markdown')).toBe('rendered'));
+    // The renderer is a chunk of its own, loaded on first use.
+    await waitFor(() => expect(md.getAttribute('data-markdown')).toBe('rendered'), { timeout: 15_000 });
     expect(md.querySelector('strong')?.textContent).toBe('this');
     expect(md.querySelector('a, img, [href], [src], [onerror]')).toBeNull();
     expect(md.textContent).toContain('and x or https://example.com.');
