@@ -16,7 +16,12 @@ import { duaTopicCategoryNames } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
-import { quranPassageText, type VerseLookup } from './data/quran_passage';
+import { quranPassageLabel, quranPassageText, type QuranPassageRef, type VerseLookup } from './data/quran_passage';
+import { curriculumSources, type LevelSource } from './data/curriculum';
+import { nawawiSources } from './data/hadiths_nawawi';
+import type { BuiltinHadithRow } from '../src/services/api/builtin_hadiths';
+import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
+import { surahNamesKhmer } from './data/surah_names_khmer';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -75,6 +80,24 @@ async function readJson<T>(path: string): Promise<T> {
   return JSON.parse(await readFile(path, 'utf8')) as T;
 }
 
+/**
+ * The package's transliteration writes the letter ʿayn as "AA" ("alAAalameena", a doubled
+ * ʿayn "AAAA"); shown as "ʿ" it reads as the sound it is ("alʿalameena").
+ */
+export function transliterationWithAyn(text: string): string {
+  return text.replace(/AA/g, 'ʿ');
+}
+
+/** The Khmer names in surah order, checked row by row against the package's Latin names. */
+export function khmerSurahNames(latinNames: readonly string[], rows = surahNamesKhmer): string[] {
+  if (rows.length !== 114 || latinNames.length !== 114) throw new Error('expected 114 Khmer surah names');
+  return rows.map(([number, latin, khmer], i) => {
+    if (number !== i + 1 || latin !== latinNames[i]) throw new Error(`Khmer name row ${i + 1} is for ${number} ${latin}, not ${latinNames[i]}`);
+    if (!/^[\u1780-\u17ff ]+$/.test(khmer)) throw new Error(`Khmer name of surah ${number} is not in Khmer script`);
+    return khmer;
+  });
+}
+
 /** Reads and cross-checks the package: 114 surahs, 6236 ayahs, same Arabic in both files. */
 export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> {
   const english = await readJson<SourceChapter[]>(join(dir, 'quran_en.json'));
@@ -85,6 +108,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
   english.sort(byId);
   translit.sort(byId);
 
+  const khmerNames = khmerSurahNames(english.map((c) => c.transliteration));
   const surahs: PackagedSurah[] = [];
   const ayahs: PackagedAyah[][] = [];
   let total = 0;
@@ -99,7 +123,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
       number: en.id,
       name_arabic: en.name,
       name_simple: en.transliteration,
-      name_khmer: '',
+      name_khmer: khmerNames[i],
       // The English meaning; the server sends the Khmer one.
       translated_name: en.translation ?? '',
       revelation_place: en.type === 'meccan' ? 'makkah' : 'madinah',
@@ -120,7 +144,7 @@ export async function loadQuranSource(dir = quranJsonDir): Promise<QuranSource> 
         translation_khmer: '',
         translation_english: v.translation ?? '',
         translation_malay: '',
-        transliteration: t.transliteration ?? '',
+        transliteration: transliterationWithAyn(t.transliteration ?? ''),
       });
     });
     total += list.length;
@@ -169,6 +193,21 @@ export function packagedVerseLookup(): VerseLookup {
 /** essential_surahs.json: the same shape as quran_all.json for a smaller set. */
 export function buildEssentialSurahsFile(src: QuranSource): string {
   return quranFileFor(src, essentialSurahNumbers);
+}
+
+/** The qibla screen's passage of 2:144: "so turn your face … toward it", words 10 to 20 of the verse. */
+export const qiblaPassage: QuranPassageRef = { key: '2:144', from: 10, to: 20 };
+
+// Quranic pause marks (small high letters U+06D6–U+06DC) that can close a word.
+const trailingPauseMarks = /[\u06D6-\u06DC]+$/u;
+
+/**
+ * qibla_ayah.json: the passage copied from the packaged verse, without the pause mark
+ * after its last word, where the quotation ends.
+ */
+export function buildQiblaAyahFile(verse: VerseLookup, passage: QuranPassageRef = qiblaPassage): string {
+  const arabic = quranPassageText(verse, [passage]).replace(trailingPauseMarks, '');
+  return JSON.stringify({ verse_key: passage.key, arabic }, null, 2) + '\n';
 }
 
 /**
@@ -222,6 +261,121 @@ export function buildMosquesFile(sources: readonly PlaceSource[] = mosqueSources
   return JSON.stringify(rows, null, 2) + '\n';
 }
 
+/** asmaul_husna.json: the 99 names in their traditional order, each field filled. */
+export function buildAsmaulHusnaFile(sources: readonly NameSource[] = asmaulHusnaSources): string {
+  if (sources.length !== 99) throw new Error(`expected 99 names, got ${sources.length}`);
+  const rows = sources.map((n, i) => {
+    if (n.number !== i + 1) throw new Error(`name ${i + 1} out of order (${n.number})`);
+    const fields = [n.nameArabic, n.transliteration, n.meaningKhmer, n.meaningEnglish, n.explanationKhmer];
+    if (fields.some((f) => f.trim() === '')) throw new Error(`name ${n.number} is incomplete`);
+    return {
+      number: n.number,
+      name_arabic: n.nameArabic,
+      name_transliteration: n.transliteration,
+      meaning_khmer: n.meaningKhmer,
+      meaning_english: n.meaningEnglish,
+      explanation_khmer: n.explanationKhmer,
+    };
+  });
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
+/**
+ * curriculum.json: the levels with their units and lessons. A lesson's Quran passage is
+ * copied from the Quran by verse key. The sources list each question's right answer first;
+ * here the options are turned so that the right one moves through the positions.
+ */
+export function buildCurriculumFile(
+  sources: readonly LevelSource[] = curriculumSources,
+  verses: VerseLookup = packagedVerseLookup(),
+): string {
+  const slugs = new Set<string>();
+  let lessonNumber = 0;
+  const levels = sources.map((level) => {
+    const units = level.units.map((unit) => ({
+      title_khmer: unit.titleKhmer,
+      title_english: unit.titleEnglish,
+      title_arabic: unit.titleArabic,
+      description: unit.description,
+      icon: unit.icon,
+      lessons: unit.lessons.map((l) => {
+        lessonNumber++;
+        if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(l.slug) || slugs.has(l.slug)) throw new Error(`lesson slug "${l.slug}" invalid or twice`);
+        slugs.add(l.slug);
+        if ((l.quran === undefined) === (l.hadith === undefined)) throw new Error(`${l.slug}: a Quran passage or a hadith, one of them`);
+        if (l.questions.length < 3) throw new Error(`${l.slug}: fewer than 3 questions`);
+        const arabic = l.quran ? quranPassageText(verses, l.quran) : l.hadith!.arabic;
+        const source = l.quran ? `Quran ${quranPassageLabel(l.quran)}` : l.hadith!.reference;
+        const number = lessonNumber;
+        return {
+          slug: l.slug,
+          level_title: level.titleKhmer,
+          unit_title: unit.titleKhmer,
+          lesson_number: number,
+          title_khmer: l.titleKhmer,
+          title_english: l.titleEnglish,
+          title_arabic: l.titleArabic,
+          summary: l.summary,
+          objectives: [...l.objectives],
+          content: l.paragraphs.join('\n\n'),
+          content_english: '',
+          arabic_text: arabic,
+          key_terms: l.keyTerms.map(([khmer, term, meaning]) => ({ khmer, term, meaning })),
+          source,
+          reading_minutes: l.minutes,
+          questions: l.questions.map(([question, options, correct, explanation], i) => {
+            if (options.length < 2 || correct < 0 || correct >= options.length || !explanation.trim()) {
+              throw new Error(`${l.slug}: question ${i + 1} is malformed`);
+            }
+            const shift = (number + i) % options.length;
+            const turned = options.map((_, k) => options[(k - shift + options.length) % options.length]);
+            return { question, options: turned, correct_index: (correct + shift) % options.length, explanation };
+          }),
+        };
+      }),
+    }));
+    return {
+      level_number: level.levelNumber,
+      title_khmer: level.titleKhmer,
+      title_english: level.titleEnglish,
+      title_arabic: level.titleArabic,
+      badge: level.badge,
+      icon: level.icon,
+      description: level.description,
+      duration_label: level.durationLabel,
+      lesson_count: units.reduce((n, u) => n + u.lessons.length, 0),
+      units,
+    };
+  });
+  return JSON.stringify({ levels }, null, 2) + '\n';
+}
+
+/** A hadith's Arabic with each {{surah:verse:from-to}} replaced by those words of the Quran, in ﴿ ﴾. */
+export function withQuranQuotes(arabic: string, verses: VerseLookup): string {
+  return arabic.replace(/\{\{(\d+:\d+):(\d+)-(\d+)\}\}/g, (_, key: string, from: string, to: string) => {
+    return `﴿${quranPassageText(verses, [{ key, from: Number(from), to: Number(to) }])}﴾`;
+  });
+}
+
+/** hadiths_nawawi.json: al-Nawawi's 42 hadiths in order, keyed as the hadith reader reads them. */
+export function buildNawawiFile(sources: readonly BuiltinHadithRow[] = nawawiSources, verses: VerseLookup = packagedVerseLookup()): string {
+  const rows = sources.map((h, i) => {
+    if (h.id !== i + 1) throw new Error(`hadith ${i + 1} out of order (${h.id})`);
+    const arabic = withQuranQuotes(h.arabic, verses);
+    if (arabic.includes('{{') || ![arabic, h.english, h.khmer].every((t) => t.trim() !== '')) throw new Error(`hadith ${h.id} is incomplete`);
+    return {
+      id: h.id,
+      hadith_number: h.id,
+      book_slug: 'forty-hadith-nawawi',
+      text_arabic: arabic,
+      text_english: h.english,
+      text_khmer: h.khmer,
+    };
+  });
+  if (rows.length !== 42) throw new Error(`expected 42 hadiths, got ${rows.length}`);
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
 async function write(name: string, text: string): Promise<void> {
   const path = join(outDir, name);
   await mkdir(dirname(path), { recursive: true });
@@ -236,6 +390,10 @@ async function main(): Promise<void> {
   await write('essential_surahs.json', buildEssentialSurahsFile(quran));
   await write('daily_duas.json', buildDailyDuasFile(dailyDuaSources, verseLookup(quran)));
   await write('mosques.json', buildMosquesFile());
+  await write('asmaul_husna.json', buildAsmaulHusnaFile());
+  await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
+  await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
+  await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { benchChat } from './chat_bench';
 import { benchPrayerTimes } from './prayer_times_bench';
+import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
 
@@ -31,6 +33,10 @@ const splashFrame: PageBench = {
 
 const surahReader: PageBench = { run: benchSurahReader };
 
+const qiblaLive: PageBench = { run: benchQibla };
+
+const chat: PageBench = { run: benchChat };
+
 const prayerTimes: PageBench = { run: benchPrayerTimes };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, prayerTimes];
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes];

@@ -42,15 +42,17 @@ export class FakeShare implements SharePort {
   readonly shared: { text: string; subject?: string }[] = [];
   readonly copied: string[] = [];
   canShare = true;
+  /** When true, the clipboard refuses every write. */
+  copyFails = false;
   async shareText(text: string, subject?: string): Promise<'shared' | 'copied' | 'failed'> {
     if (!this.canShare) {
-      this.copied.push(text);
-      return 'copied';
+      return (await this.copyText(text)) ? 'copied' : 'failed';
     }
     this.shared.push({ text, subject });
     return 'shared';
   }
   async copyText(text: string): Promise<boolean> {
+    if (this.copyFails) return false;
     this.copied.push(text);
     return true;
   }

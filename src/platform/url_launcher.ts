@@ -56,8 +56,10 @@ export const platformUrlLauncher = {
 export class FakeUrlLauncher implements UrlLauncher {
   readonly opened: { url: string; mode: LaunchMode }[] = [];
   readonly refused: string[] = [];
+  /** Addresses no other app on the phone claims: `canOpen` says false for them. */
+  readonly unclaimed = new Set<string>();
   async canOpen(url: string): Promise<boolean> {
-    return isOpenableUrl(url);
+    return isOpenableUrl(url) && !this.unclaimed.has(url);
   }
   async open(url: string, mode: LaunchMode = 'external'): Promise<boolean> {
     if (!isOpenableUrl(url)) {

@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../platform/log';
 import { ApiService } from '../services/api_service';
 import { BookmarkService, type AyahBookmark, type LastRead } from '../services/bookmark_service';
 import type { AyahMatch } from '../services/quran_search';
+import { westernDigits } from '../utils/digits';
 import { ChangeNotifier } from './change_notifier';
 
 /** 0 all, 1 Makkah, 2 Madinah, 3 bookmarked surahs, 4 bookmarked ayahs. */
@@ -30,13 +31,16 @@ export function filterSurahs(all: readonly Surah[], tab: number, query: string, 
   else if (tab === quranFilterTabs.bookmarkedSurahs) list = all.filter((s) => bookmarked.includes(s.number));
   if (query.trim() !== '') {
     const q = query.toLowerCase().trim();
+    // A number typed in Khmer or Arabic-Indic digits finds its surah as Western digits do.
+    const digits = westernDigits(q);
+    const number = /^\d+$/.test(digits) ? Number(digits) : null;
     list = list.filter(
       (s) =>
         s.nameSimple.toLowerCase().includes(q) ||
         s.nameKhmer.toLowerCase().includes(q) ||
         s.translatedName.toLowerCase().includes(q) ||
         s.nameArabic.includes(q) ||
-        String(s.number) === q,
+        s.number === number,
     );
   }
   return [...list];

@@ -9,7 +9,8 @@
  * also works on the packaged file, whose Khmer fields are empty, an ayah matches too when
  * its English translation or transliteration contains the query in any letter case, or
  * its Arabic text contains the query once both are folded (`foldArabic`), so that Arabic
- * typed without diacritics finds the Uthmani text.
+ * typed without diacritics finds the Uthmani text, within words and across whole words
+ * only.
  */
 import { isJsonObject, textForm, type JsonObject, type JsonValue } from '../models/json_read';
 
@@ -26,10 +27,16 @@ const SEP = '\u0000';
 
 const KEEP = -1;
 const DROP = -2;
+const SPACE = -3;
 
-/** Per UTF-16 unit: KEEP, DROP or the unit it folds to. Built on first use. */
+/** Per UTF-16 unit: KEEP, DROP, SPACE or the unit it folds to. Built on first use. */
 let foldTable: Int32Array | null = null;
 let markTable: Uint8Array | null = null;
+
+const ALEF = 0x0627;
+const DAGGER_ALEF = 0x0670;
+const WAW = 0x0648;
+const HAMZA = 0x0621;
 
 function tables(): { fold: Int32Array; mark: Uint8Array } {
   if (foldTable && markTable) return { fold: foldTable, mark: markTable };
@@ -38,7 +45,7 @@ function tables(): { fold: Int32Array; mark: Uint8Array } {
   const range = (from: number, to: number, set: (c: number) => void) => {
     for (let c = from; c <= to; c++) set(c);
   };
-  // Harakat, Quranic annotation marks, superscript alef: marks, dropped.
+  // Harakat, Quranic annotation and pause marks, the superscript alef: marks, dropped.
   for (const [a, b] of [
     [0x0610, 0x061a],
     [0x064b, 0x065f],
@@ -51,18 +58,20 @@ function tables(): { fold: Int32Array; mark: Uint8Array } {
       mark[c] = 1;
     });
   }
-  // Tatweel, hamza, every alef (the Uthmani script often writes a long a without one),
-  // invisible format marks and white space: dropped.
-  for (const c of [0x0640, 0x0621, 0x0622, 0x0623, 0x0625, 0x0627, 0x0671, 0x0672, 0x0673, 0x0675]) fold[c] = DROP;
+  // Tatweel and invisible format marks carry no letter: dropped.
+  fold[0x0640] = DROP;
   range(0x200b, 0x200f, (c) => (fold[c] = DROP));
   range(0x2066, 0x2069, (c) => (fold[c] = DROP));
-  for (const c of [0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000, 0xfeff]) fold[c] = DROP;
-  range(0x2000, 0x200a, (c) => (fold[c] = DROP));
-  // One yeh, waw, heh and kaf.
+  fold[0xfeff] = DROP;
+  // Every white space is one space; a run of them is one too.
+  for (const c of [0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0xa0, 0x1680, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000]) fold[c] = SPACE;
+  range(0x2000, 0x200a, (c) => (fold[c] = SPACE));
+  // The alef forms are one alef; one yeh, waw, heh and kaf.
+  for (const c of [0x0622, 0x0623, 0x0625, 0x0671, 0x0672, 0x0673, 0x0675]) fold[c] = ALEF;
   fold[0x0649] = 0x064a; // alef maksura
   fold[0x06cc] = 0x064a; // Farsi yeh
   fold[0x0626] = 0x064a; // yeh with hamza
-  fold[0x0624] = 0x0648; // waw with hamza
+  fold[0x0624] = WAW; // waw with hamza
   fold[0x0629] = 0x0647; // teh marbuta
   fold[0x06a9] = 0x0643; // keheh
   foldTable = fold;
@@ -73,23 +82,52 @@ function tables(): { fold: Int32Array; mark: Uint8Array } {
 const utf16 = new TextDecoder('utf-16le');
 const ARABIC_LETTER = /[\u0620-\u064A\u0671-\u06D3]/;
 
+/** Index of the first unit after `i` that is not a mark (or the end). */
+function afterMarks(text: string, i: number, mark: Uint8Array, stopAt = -1): number {
+  let j = i + 1;
+  while (j < text.length && mark[text.charCodeAt(j)] && text.charCodeAt(j) !== stopAt) j++;
+  return j;
+}
+
 /**
- * Arabic reduced to what typed and Uthmani spellings share: no marks, hamza, alef or
- * white space, one yeh, one heh. Applied alike to the text and the query. A waw carrying
- * a superscript alef stands for alef (ٱلصَّلَوٰةَ, typed الصلاة) and is dropped too.
+ * Arabic reduced to what typed and Uthmani spellings share, word for word: marks,
+ * tatweel and format marks gone, the alef forms one alef, one yeh, one heh, white space
+ * one space. Letters and spaces are never dropped, so a query never matches across two
+ * words. Two spellings that stand for the same sound fold alike: a waw carrying the
+ * superscript alef (ٱلصَّلَوٰةَ, typed الصلاة) is an alef, and a hamza written before its
+ * alef (ءَامَنُوا) is the alef madda (آمنوا).
+ *
+ * The superscript alef itself is dropped, as typed Arabic mostly leaves it out
+ * (ٱلرَّحۡمَٰنِ, typed الرحمن); with `superscriptAlef` "alef" it is an alef wherever it
+ * stands, for the words typed with one (ٱلۡكِتَٰبُ, typed الكتاب; ٱلسَّمَٰوَٰتِ, typed
+ * السماوات).
  */
-export function foldArabic(text: string): string {
+export function foldArabic(text: string, superscriptAlef: 'drop' | 'alef' = 'drop'): string {
   const { fold, mark } = tables();
   const out = new Uint16Array(text.length);
   let n = 0;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     const f = fold[c];
+    if (c === WAW && superscriptAlef === 'drop') {
+      const j = afterMarks(text, i, mark, DAGGER_ALEF);
+      if (j < text.length && text.charCodeAt(j) === DAGGER_ALEF) {
+        out[n++] = ALEF;
+        i = j;
+        continue;
+      }
+    } else if (c === HAMZA) {
+      const j = afterMarks(text, i, mark);
+      if (j < text.length && fold[text.charCodeAt(j)] === ALEF) continue;
+      if (j < text.length && text.charCodeAt(j) === ALEF) continue;
+    } else if (c === DAGGER_ALEF && superscriptAlef === 'alef') {
+      out[n++] = ALEF;
+      continue;
+    }
     if (f === DROP) continue;
-    if (c === 0x0648) {
-      let j = i + 1;
-      while (j < text.length && mark[text.charCodeAt(j)] && text.charCodeAt(j) !== 0x0670) j++;
-      if (j < text.length && text.charCodeAt(j) === 0x0670) continue;
+    if (f === SPACE) {
+      if (n > 0 && out[n - 1] !== 0x20) out[n++] = 0x20;
+      continue;
     }
     out[n++] = f === KEEP ? c : f;
   }
@@ -153,6 +191,7 @@ export class QuranSearchIndex {
     private readonly _khmer: Haystack,
     private readonly _uthmani: Haystack,
     private readonly _arabicFolded: Haystack,
+    private readonly _arabicFoldedAlef: Haystack,
     private readonly _english: Haystack,
     private readonly _transliteration: Haystack,
     private readonly _verseKeys: ReadonlyMap<string, readonly number[]>,
@@ -198,7 +237,8 @@ export class QuranSearchIndex {
       broken,
       new Haystack(khmer, lower),
       new Haystack(uthmani, asIs),
-      new Haystack(uthmani, foldArabic),
+      new Haystack(uthmani, (t) => foldArabic(t)),
+      new Haystack(uthmani, (t) => foldArabic(t, 'alef')),
       new Haystack(english, lower),
       new Haystack(translit, lower),
       keys,
@@ -222,6 +262,7 @@ export class QuranSearchIndex {
       ...this._khmer.find(q, limit),
       ...this._uthmani.find(q, limit),
       ...this._arabicFolded.find(qFolded, limit),
+      ...this._arabicFoldedAlef.find(qFolded, limit),
       ...this._english.find(q, limit),
       ...this._transliteration.find(q, limit),
       ...(this._verseKeys.get(q) ?? []).slice(0, limit),

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/api_service';
+import { filterSurahs } from '../../src/providers/quran_provider';
 import { setAssetLoaderForTesting } from '../../src/platform/assets';
 import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { FileAssetLoader } from '../support/file_assets';
+import type { JsonObject } from '../../src/models/json_read';
 
 // The committed files under public/assets/data, with no server reachable.
 let files: FileAssetLoader;
@@ -39,7 +41,24 @@ describe('offline reading from the packaged files', () => {
     expect(surahs.filter((s) => !s.bismillahPre).map((s) => s.number)).toEqual([1, 9]);
     expect(surahs[1].revelationPlaceEnglish).toBe('Madinah');
     expect(surahs[0].revelationPlaceKhmer).toBe('ម៉ាក្កះ');
-    expect(surahs.every((s) => s.nameArabic !== '' && s.nameSimple !== '' && s.nameKhmer === '')).toBe(true);
+    expect(surahs.every((s) => s.nameArabic !== '' && s.nameSimple !== '')).toBe(true);
+  });
+
+  it('every surah carries its Khmer name in Khmer script, each one its own', async () => {
+    const surahs = await api.getSurahs();
+    expect(surahs.every((s) => /^[\u1780-\u17ff ]+$/.test(s.nameKhmer))).toBe(true);
+    expect(new Set(surahs.map((s) => s.nameKhmer)).size).toBe(114);
+    expect([surahs[0].nameKhmer, surahs[35].nameKhmer, surahs[113].nameKhmer]).toEqual(['អាល់ហ្វាទីហះ', 'យ៉ាស៊ីន', 'អាន់ណាស']);
+    const quran = await ApiService.loadPackagedQuran();
+    expect(((quran!.file['36'] as JsonObject)['surah'] as JsonObject)['name_khmer']).toBe('យ៉ាស៊ីន');
+  });
+
+  it('transliterations write the ʿayn as ʿ, never as "AA"', async () => {
+    const d = await api.getSurahDetail(1, '');
+    expect(d.ayahs[1].transliteration).toBe('Alhamdu lillahi rabbi alʿalameena');
+    const quran = await ApiService.loadPackagedQuran();
+    const all = Object.values(quran!.file).flatMap((e) => ((e as JsonObject)['ayahs'] as JsonObject[]).map((a) => a['transliteration'] as string));
+    expect(all.filter((t) => t.includes('AA'))).toEqual([]);
   });
 
   it('the whole-Quran file holds every ayah with its verse key', async () => {
@@ -79,7 +98,37 @@ describe('ayah search over the packaged file', () => {
     expect(await api.searchQuranAyahs('11')).toEqual([]);
   });
 
+  const keys = async (q: string) => (await api.searchQuranAyahs(q)).map((h) => h.ayah['verse_key']);
+
+  it.each<[string, string, string[], string[]]>([
+    // query, what it shows, keys it must find, keys it must not
+    ['الرحمن', 'a word, not letters of two words (ٱلۡأَرۡحَامَۚ إِنَّ)', ['1:1', '1:3', '2:163'], ['4:1']],
+    ['نور', 'inside one word only', ['24:35', '2:257'], ['2:126', '3:79']],
+    ['الصلاة', 'a waw with the superscript alef', ['2:3', '2:43'], []],
+    ['العالمين', 'the superscript alef typed as an alef', ['1:2'], []],
+    ['الله نور السماوات', 'a phrase of whole words', ['24:35'], []],
+  ])('%s finds %s', async (q, _, found, notFound) => {
+    const hits = await keys(q);
+    expect(hits).toEqual(expect.arrayContaining(found));
+    for (const k of notFound) expect(hits).not.toContain(k);
+  });
+
   it('stops at 20 matches', async () => {
     expect(await api.searchQuranAyahs('allah')).toHaveLength(20);
+  });
+});
+
+describe('the surah list filter over the packaged surahs', () => {
+  it.each([
+    ['2', [2]],
+    ['២', [2]],
+    ['٢', [2]],
+    ['១១៤', [114]],
+    ['យ៉ាស៊ីន', [36]],
+    ['អាល់ហ្វាទីហះ', [1]],
+    ['អាន់ណាស', [110, 114]],
+  ])('%s lists surahs %j', async (q, numbers) => {
+    const surahs = await api.getSurahs();
+    expect(filterSurahs(surahs, 0, q, []).map((s) => s.number)).toEqual(numbers);
   });
 });

@@ -35,6 +35,7 @@ describe('matching', () => {
     ['Khmer translation', 'ឡាម', ['2:1']],
     ['a Latin word inside Khmer text, any case', 'ALLAH', ['1:1', '1:2']],
     ['Arabic typed without diacritics', 'بسم الله', ['1:1']],
+    ['Arabic across the end of one word and the start of the next', 'مالله', []],
     ['Arabic with its marks', 'بِسۡمِ', ['1:1']],
     ['a bare mark', 'ٓ', ['2:1']],
     ['English translation', 'praise', ['1:2']],
@@ -122,13 +123,32 @@ describe('foldArabic', () => {
     ['أَنۡعَمۡتَ', 'انعمت'],
     ['هُدٗى لِّلۡمُتَّقِينَ', 'هدى للمتقين'],
     ['رَحۡمَةٗ', 'رحمة'],
-    ['ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَۛ فِيهِۛ', 'ذلك الكتاب لا ريب فيه'],
+    ['لَا رَيۡبَۛ فِيهِۛ', 'لا ريب فيه'],
     ['ٱلصَّلَوٰةَ', 'الصلاة'],
-    ['يَـٰٓأَيُّهَا ٱلَّذِينَ ءَامَنُواْ', 'يا أيها الذين آمنوا'],
+    ['ٱلَّذِينَ ءَامَنُواْ', 'الذين آمنوا'],
     ['ٱلسَّمَآءِ', 'السماء'],
+    ['عَلَىٰ', 'على'],
+    ['ٱلۡحَمۡدُ   لِلَّهِ', 'الحمد\u00a0لله'],
   ])('the Uthmani %s and the typed %s fold alike', (uthmani, typed) => {
     expect(foldArabic(uthmani)).toBe(foldArabic(typed));
     expect(foldArabic(typed)).not.toBe('');
+  });
+
+  it.each([
+    ['ٱلۡكِتَٰبُ', 'الكتاب'],
+    ['ٱلۡعَٰلَمِينَ', 'العالمين'],
+    ['ٱلسَّمَٰوَٰتِ', 'السماوات'],
+  ])('with the superscript alef as an alef, the Uthmani %s and the typed %s fold alike', (uthmani, typed) => {
+    expect(foldArabic(uthmani, 'alef')).toBe(foldArabic(typed));
+  });
+
+  it.each([
+    ['a space', 'مِن نَّفۡسٖ', 'من نفس'],
+    ['an alef', 'ٱلۡأَرۡحَامَ', 'الارحام'],
+    ['a hamza that stands alone', 'شَيۡءٖ', 'شيء'],
+    ['a letter after tatweel', 'يَـٰسِينُ', 'يسين'],
+  ])('keeps %s', (_, uthmani, folded) => {
+    expect(foldArabic(uthmani)).toBe(folded);
   });
 
   it('keeps letters apart that differ', () => {
