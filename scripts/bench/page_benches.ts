@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { benchChat } from './chat_bench';
+import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
 
@@ -30,4 +32,8 @@ const splashFrame: PageBench = {
 
 const surahReader: PageBench = { run: benchSurahReader };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader];
+const qiblaLive: PageBench = { run: benchQibla };
+
+const chat: PageBench = { run: benchChat };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat];

@@ -92,7 +92,7 @@ async function main(): Promise<void> {
       for (const b of pageBenches.filter((_, k) => only === null || only.includes(`page${k}`))) {
         const page = await newPage(browser, speed.rate);
         try {
-          for (const [name, value] of Object.entries(await b.run(page, app.url))) record(name, 'ms', i, value);
+          for (const [name, value] of Object.entries(await b.run(page, app.url))) record(name, name.endsWith('(count)') ? 'count' : 'ms', i, value);
         } finally {
           await page.context().close();
         }

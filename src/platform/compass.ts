@@ -1,44 +1,82 @@
 /**
- * Compass heading in degrees (0 = north, clockwise). A phone without the sensor simply
- * never delivers, so callers must cope with silence.
+ * Compass heading in degrees (0 = north, clockwise). A phone without the sensor may
+ * never deliver, or may say so through `onError`; callers must cope with both.
  */
 export interface CompassSource {
-  watch(listener: (headingDeg: number) => void): () => void;
+  /** False when the platform offers no heading stream at all (nothing to watch). */
+  readonly offered: boolean;
+  /** Listens until the returned function is called; errors do not end the stream. */
+  watch(listener: (headingDeg: number) => void, onError?: (error: Error) => void): () => void;
 }
 
 interface OrientationLike {
   alpha: number | null;
+  beta?: number | null;
+  gamma?: number | null;
   absolute?: boolean;
-  webkitCompassHeading?: number;
+  webkitCompassHeading?: number | null;
+}
+
+/** The heading an orientation event carries, or null when it carries none. */
+export function headingOfOrientation(e: OrientationLike): number | null {
+  let heading: number | null = null;
+  if (typeof e.webkitCompassHeading === 'number') heading = e.webkitCompassHeading;
+  else if (typeof e.alpha === 'number') heading = (360 - e.alpha) % 360;
+  return heading !== null && Number.isFinite(heading) ? heading : null;
+}
+
+/** The web's way of saying "no sensor": an event with every angle null. */
+export function isNoSensorEvent(e: OrientationLike): boolean {
+  return e.alpha == null && e.beta == null && e.gamma == null && e.webkitCompassHeading == null;
+}
+
+function orientationEventType(): string | null {
+  if (typeof window === 'undefined') return null;
+  if ('ondeviceorientationabsolute' in window) return 'deviceorientationabsolute';
+  if ('ondeviceorientation' in window) return 'deviceorientation';
+  return null;
 }
 
 export const browserCompass = {
-  watch(listener: (headingDeg: number) => void): () => void {
-    if (typeof window === 'undefined') return () => {};
+  get offered(): boolean {
+    return orientationEventType() !== null;
+  },
+  watch(listener: (headingDeg: number) => void, onError?: (error: Error) => void): () => void {
+    const type = orientationEventType();
+    if (type === null) return () => {};
     const onEvent = (ev: Event) => {
       const e = ev as unknown as OrientationLike;
-      let heading: number | null = null;
-      if (typeof e.webkitCompassHeading === 'number') heading = e.webkitCompassHeading;
-      else if (typeof e.alpha === 'number') heading = (360 - e.alpha) % 360;
-      if (heading !== null && Number.isFinite(heading)) listener(heading);
+      const heading = headingOfOrientation(e);
+      if (heading !== null) listener(heading);
+      else if (isNoSensorEvent(e)) onError?.(new Error('no orientation sensor'));
     };
-    const type = 'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
     window.addEventListener(type, onEvent);
     return () => window.removeEventListener(type, onEvent);
   },
 } satisfies CompassSource;
 
+interface Watcher {
+  listener: (h: number) => void;
+  onError?: (error: Error) => void;
+}
+
 export class FakeCompass implements CompassSource {
-  private readonly _listeners = new Set<(h: number) => void>();
-  watch(listener: (headingDeg: number) => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+  /** Set false to play a phone whose platform offers no heading stream. */
+  offered = true;
+  private readonly _watchers = new Set<Watcher>();
+  watch(listener: (headingDeg: number) => void, onError?: (error: Error) => void): () => void {
+    const w: Watcher = { listener, onError };
+    this._watchers.add(w);
+    return () => this._watchers.delete(w);
   }
   emit(headingDeg: number): void {
-    for (const l of [...this._listeners]) l(headingDeg);
+    for (const w of [...this._watchers]) w.listener(headingDeg);
+  }
+  emitError(message = 'sensor error'): void {
+    for (const w of [...this._watchers]) w.onError?.(new Error(message));
   }
   get listenerCount(): number {
-    return this._listeners.size;
+    return this._watchers.size;
   }
 }
 

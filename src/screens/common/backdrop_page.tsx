@@ -44,6 +44,10 @@ export interface BackdropPageProps {
   scrollY?: boolean;
   /** Sheets, dialogs and message bars that belong to the page, outside its content. */
   overlays?: ReactNode;
+  /** A pull-to-refresh, placed directly in the content ahead of the body. */
+  refresher?: ReactNode;
+  /** Extra class of the page, for a screen's own touches to the frame. */
+  className?: string;
   children?: ReactNode;
 }
 
@@ -51,11 +55,11 @@ export interface BackdropPageProps {
  * Page frame of the tools and academies: a dark green bar with the title, and the
  * body over the page's background image under the green veil.
  */
-export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, children }: BackdropPageProps) {
+export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, refresher, className, children }: BackdropPageProps) {
   const t = useTokens();
   const style = { ...tokenVariables(t), '--backdrop-image': backdropImage(image) } as CSSProperties;
   return (
-    <IonPage data-testid={testId} className={'backdrop-page' + (t.isDark ? ' dark' : '')} style={style}>
+    <IonPage data-testid={testId} className={'backdrop-page' + (t.isDark ? ' dark' : '') + (className ? ' ' + className : '')} style={style}>
       <IonHeader>
         <IonToolbar className="backdrop-toolbar">
           {back && (
@@ -73,6 +77,7 @@ export function BackdropPage({ testId, title, image, actions, below, back = true
         {below}
       </IonHeader>
       <IonContent scrollY={scrollY} className="backdrop-content">
+        {refresher}
         <div className="backdrop-layer" aria-hidden="true" />
         <div className={scrollY ? 'backdrop-body' : 'backdrop-body fill'}>{children}</div>
       </IonContent>

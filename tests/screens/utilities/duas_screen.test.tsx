@@ -34,6 +34,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Ionic moves open sheets and message bars out of the rendered tree.
+  document.body.replaceChildren();
   setRootRegistry(null);
 });
 

@@ -22,6 +22,8 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // Ionic moves open sheets and message bars out of the rendered tree.
+  document.body.replaceChildren();
   vi.useRealTimers();
   setRootRegistry(null);
 });
