@@ -44,7 +44,7 @@ function holder(withData: boolean): PrayerProvider {
 describe('re-arm after a language change', () => {
   it.each([
     // case, holder, stored voice, failures, expected steps, log lines
-    ['no holder', () => null, null, {}, ['reminders'], []],
+    ['no holder', (): PrayerProvider | null => null, null, {}, ['reminders'], []],
     ['no prayer data yet', () => holder(false), null, {}, ['reminders'], []],
     ['data, no stored voice', () => holder(true), null, {}, ['reminders', 'adhans:makkah'], []],
     ['data and a stored voice', () => holder(true), 'madinah', {}, ['reminders', 'adhans:madinah'], []],
@@ -58,7 +58,7 @@ describe('re-arm after a language change', () => {
       ['reminders', 'adhans:makkah'],
       ['[Settings] daily reminders re-arm failed: channel gone', '[Settings] adhan window re-arm failed: exact alarms refused'],
     ],
-  ] as const)('%s', async (_, make, voice, fail, steps, logs) => {
+  ] as [string, () => PrayerProvider | null, string | null, { reminders?: boolean; adhans?: boolean }, string[], string[]][])('%s', async (_, make, voice, fail, steps, logs) => {
     if (voice) kv.seed('selected_adhan_voice', voice);
     const n = new RecordingNotifications(fail);
     const prayer = make();
