@@ -365,6 +365,34 @@ function backdropSvg(motif: Motif, w: number, h: number): string {
   return base.replace('</svg>', `${motifSvg(motif, w, h)}</svg>`);
 }
 
+/** The assistant tab's banner: a night sky with a crescent over a lattice and a mosque skyline. */
+function chatSvg(w: number, h: number): string {
+  const stars = [
+    [60, 40, 2.2], [130, 90, 1.6], [210, 30, 1.8], [300, 70, 1.4], [470, 36, 1.9], [560, 96, 1.5], [640, 44, 2.1], [720, 80, 1.6],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.8"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 780 220">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#065f46"/><stop offset="0.55" stop-color="#033a2b"/><stop offset="1" stop-color="#011a13"/>
+    </linearGradient>
+    <radialGradient id="moonGlow" cx="0.78" cy="0.32" r="0.35">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.28"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+    ${latticePattern('chatLattice', 64, 0.1)}
+  </defs>
+  <rect width="780" height="220" fill="url(#sky)"/>
+  <rect width="780" height="220" fill="url(#chatLattice)"/>
+  <rect width="780" height="220" fill="url(#moonGlow)"/>
+  ${stars}
+  <path fill="${gold}" d="M612 40 a34 34 0 1 0 30 50 a27 27 0 1 1 -30 -50 Z"/>
+  <g transform="translate(40 52) scale(0.44)" opacity="0.9">${mosque('#012219', '#033a2b')}</g>
+  <g transform="translate(250 96) scale(0.3)" opacity="0.75">${mosque('#012219', '#033a2b')}</g>
+  <rect y="200" width="780" height="20" fill="#012219"/>
+</svg>`;
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -375,6 +403,7 @@ async function main(): Promise<void> {
       { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
       { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
+      { file: 'bg-chat.jpg', svg: chatSvg(780, 220), width: 780, height: 220, quality: 70 },
       { file: 'bg-hijri.jpg', svg: hijriSvg(540, 960), width: 540, height: 960, quality: 60 },
       { file: 'bg-fasting.jpg', svg: fastingSvg(540, 960), width: 540, height: 960, quality: 60 },
       { file: 'bg-khatam.jpg', svg: khatamSvg(540, 960), width: 540, height: 960, quality: 60 },
