@@ -1,8 +1,9 @@
 // Writes the packaged images under public/assets/images/: the splash and onboarding
-// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops.
+// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops; and
+// the Android launcher icons and launch screens under android/app/src/main/res/.
 // The designs are SVG drawn here and rasterised with the machine's Chromium, so the
 // JPEGs stay small. The files are committed; run only to remake them:
-//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg]
+//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg, or android]
 import { chromium } from '@playwright/test';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -393,6 +394,67 @@ function chatSvg(w: number, h: number): string {
 </svg>`;
 }
 
+const androidRes = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+interface AndroidImageJob {
+  path: string;
+  html: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The Android launcher icons and launch screen from the logo: the round badge on its own
+ * (legacy and round icons, 48 dp); for the adaptive icon the badge inside the 66 dp safe
+ * zone of a 108 dp transparent foreground over the deep green of
+ * values/ic_launcher_background.xml; the launch screen is the badge on that green.
+ */
+function androidImageJobs(): AndroidImageJob[] {
+  const jobs: AndroidImageJob[] = [];
+  for (const [d, k] of densities) {
+    const icon = Math.round(48 * k);
+    const fg = Math.round(108 * k);
+    for (const name of ['ic_launcher.png', 'ic_launcher_round.png']) {
+      jobs.push({ path: join(androidRes, `mipmap-${d}`, name), html: logoSvg(icon, false), width: icon, height: icon });
+    }
+    jobs.push({
+      path: join(androidRes, `mipmap-${d}`, 'ic_launcher_foreground.png'),
+      html: `<div style="width:${fg}px;height:${fg}px;display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(66 * k), false)}</div>`,
+      width: fg,
+      height: fg,
+    });
+  }
+  const splashes: [string, number, number][] = [
+    ['drawable', 480, 320],
+    ['drawable-land-mdpi', 480, 320],
+    ['drawable-land-hdpi', 800, 480],
+    ['drawable-land-xhdpi', 1280, 720],
+    ['drawable-land-xxhdpi', 1600, 960],
+    ['drawable-land-xxxhdpi', 1920, 1280],
+    ['drawable-port-mdpi', 320, 480],
+    ['drawable-port-hdpi', 480, 800],
+    ['drawable-port-xhdpi', 720, 1280],
+    ['drawable-port-xxhdpi', 960, 1600],
+    ['drawable-port-xxxhdpi', 1280, 1920],
+  ];
+  for (const [dir, w, h] of splashes) {
+    jobs.push({
+      path: join(androidRes, dir, 'splash.png'),
+      html: `<div style="width:${w}px;height:${h}px;background:${green};display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(Math.min(w, h) * 0.32), false)}</div>`,
+      width: w,
+      height: h,
+    });
+  }
+  return jobs;
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -433,6 +495,17 @@ async function main(): Promise<void> {
       await page.screenshot({ path, type: 'jpeg', quality: job.quality });
       await page.close();
       console.log(`${job.file}: ${statSync(path).size} bytes`);
+    }
+    // "android" among the names (or no names) remakes the launcher icons and launch screens.
+    if (only.length === 0 || only.includes('android')) {
+      const androidJobs = androidImageJobs();
+      for (const job of androidJobs) {
+        const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
+        await page.setContent(`<html><body style="margin:0;background:transparent">${job.html}</body></html>`);
+        await page.screenshot({ path: job.path, type: 'png', omitBackground: true });
+        await page.close();
+      }
+      console.log(`android launcher icons and launch screens: ${androidJobs.length} files`);
     }
   } finally {
     await browser.close();

@@ -21,12 +21,35 @@ function animation(opts?: PushOptions) {
   return opts?.smooth === false ? {} : { animationBuilder: smoothPageAnimation };
 }
 
-/** Pushes a screen on top of whatever is shown. Resolves false when there is no navigator. */
+// A push under way: a second tap in the meantime opens nothing more.
+let pushing = false;
+const pushedListeners = new Set<() => void>();
+
+/** Calls `listener` as each push starts; returns the unsubscribe. */
+export function onScreenPushing(listener: () => void): () => void {
+  pushedListeners.add(listener);
+  return () => pushedListeners.delete(listener);
+}
+
+/**
+ * Pushes a screen on top of whatever is shown. Resolves false when there is no
+ * navigator, and when another push has not finished yet: one page per tap.
+ */
 export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
-  if (!nav) return false;
+  if (!nav || pushing) return false;
+  pushing = true;
   pushedSmooth.push(opts?.smooth !== false);
-  return await nav.push(screen, undefined, animation(opts));
+  for (const l of [...pushedListeners]) l();
+  let failed = true;
+  try {
+    const done = await nav.push(screen, undefined, animation(opts));
+    failed = false;
+    return done;
+  } finally {
+    if (failed) pushedSmooth.pop();
+    pushing = false;
+  }
 }
 
 /** Replaces the whole stack with `screen` (back can never return to what was there). */
