@@ -20,6 +20,7 @@ import { quranPassageLabel, quranPassageText, type QuranPassageRef, type VerseLo
 import { curriculumSources, type LevelSource } from './data/curriculum';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 import { surahNamesKhmer } from './data/surah_names_khmer';
+import { buildProphetsFile, buildSpecialProphetsFile, storyQuranFromSource } from './build_prophets';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -365,6 +366,8 @@ async function main(): Promise<void> {
   await write('asmaul_husna.json', buildAsmaulHusnaFile());
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
   await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
+  await write('prophets.json', buildProphetsFile(undefined, storyQuranFromSource(quran)));
+  await write('special_prophets.json', buildSpecialProphetsFile());
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
