@@ -1,8 +1,9 @@
 // Writes the packaged images under public/assets/images/: the splash and onboarding
-// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops.
+// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops; and
+// the Android launcher icons and launch screens under android/app/src/main/res/.
 // The designs are SVG drawn here and rasterised with the machine's Chromium, so the
 // JPEGs stay small. The files are committed; run only to remake them:
-//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg]
+//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg, or android]
 import { chromium } from '@playwright/test';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -292,7 +293,7 @@ function qiblaSvg(w: number, h: number): string {
 </svg>`;
 }
 
-type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book' | 'steps';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
 function motifSvg(motif: Motif, w: number, h: number): string {
@@ -349,6 +350,13 @@ function motifSvg(motif: Motif, w: number, h: number): string {
       }).join('');
       return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
     }
+    case 'steps': {
+      // Three rising steps of learning under an open book's outline.
+      const steps = [0, 1, 2]
+        .map((i) => `<rect x="${cx - 150 + i * 100}" y="${cy + 40 - i * 60}" width="100" height="${110 + i * 60}" rx="6" fill="${gold}" fill-opacity="${(0.08 + i * 0.05).toFixed(2)}" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>`)
+        .join('');
+      return `${steps}<path d="M${cx + 50} ${cy - 70} q50 -24 100 0 v-60 q-50 -24 -100 0 z M${cx + 50} ${cy - 70} q-50 -24 -100 0 v-60 q50 -24 100 0" fill="none" stroke="${gold}" stroke-opacity="0.35" stroke-width="2"/>`;
+    }
   }
 }
 
@@ -386,6 +394,67 @@ function chatSvg(w: number, h: number): string {
 </svg>`;
 }
 
+const androidRes = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+interface AndroidImageJob {
+  path: string;
+  html: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The Android launcher icons and launch screen from the logo: the round badge on its own
+ * (legacy and round icons, 48 dp); for the adaptive icon the badge inside the 66 dp safe
+ * zone of a 108 dp transparent foreground over the deep green of
+ * values/ic_launcher_background.xml; the launch screen is the badge on that green.
+ */
+function androidImageJobs(): AndroidImageJob[] {
+  const jobs: AndroidImageJob[] = [];
+  for (const [d, k] of densities) {
+    const icon = Math.round(48 * k);
+    const fg = Math.round(108 * k);
+    for (const name of ['ic_launcher.png', 'ic_launcher_round.png']) {
+      jobs.push({ path: join(androidRes, `mipmap-${d}`, name), html: logoSvg(icon, false), width: icon, height: icon });
+    }
+    jobs.push({
+      path: join(androidRes, `mipmap-${d}`, 'ic_launcher_foreground.png'),
+      html: `<div style="width:${fg}px;height:${fg}px;display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(66 * k), false)}</div>`,
+      width: fg,
+      height: fg,
+    });
+  }
+  const splashes: [string, number, number][] = [
+    ['drawable', 480, 320],
+    ['drawable-land-mdpi', 480, 320],
+    ['drawable-land-hdpi', 800, 480],
+    ['drawable-land-xhdpi', 1280, 720],
+    ['drawable-land-xxhdpi', 1600, 960],
+    ['drawable-land-xxxhdpi', 1920, 1280],
+    ['drawable-port-mdpi', 320, 480],
+    ['drawable-port-hdpi', 480, 800],
+    ['drawable-port-xhdpi', 720, 1280],
+    ['drawable-port-xxhdpi', 960, 1600],
+    ['drawable-port-xxxhdpi', 1280, 1920],
+  ];
+  for (const [dir, w, h] of splashes) {
+    jobs.push({
+      path: join(androidRes, dir, 'splash.png'),
+      html: `<div style="width:${w}px;height:${h}px;background:${green};display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(Math.min(w, h) * 0.32), false)}</div>`,
+      width: w,
+      height: h,
+    });
+  }
+  return jobs;
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -413,6 +482,7 @@ async function main(): Promise<void> {
           ['bg-tajweed.jpg', 'rings'],
           ['bg-library.jpg', 'shelf'],
           ['bg-kitab-reader.jpg', 'book'],
+          ['bg-curriculum.jpg', 'steps'],
         ] as const
       ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
       { file: 'bg-qibla.jpg', svg: qiblaSvg(360, 640), width: 360, height: 640, quality: 55 },
@@ -425,6 +495,17 @@ async function main(): Promise<void> {
       await page.screenshot({ path, type: 'jpeg', quality: job.quality });
       await page.close();
       console.log(`${job.file}: ${statSync(path).size} bytes`);
+    }
+    // "android" among the names (or no names) remakes the launcher icons and launch screens.
+    if (only.length === 0 || only.includes('android')) {
+      const androidJobs = androidImageJobs();
+      for (const job of androidJobs) {
+        const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
+        await page.setContent(`<html><body style="margin:0;background:transparent">${job.html}</body></html>`);
+        await page.screenshot({ path: job.path, type: 'png', omitBackground: true });
+        await page.close();
+      }
+      console.log(`android launcher icons and launch screens: ${androidJobs.length} files`);
     }
   } finally {
     await browser.close();
