@@ -293,7 +293,7 @@ function qiblaSvg(w: number, h: number): string {
 </svg>`;
 }
 
-type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book' | 'steps';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
 function motifSvg(motif: Motif, w: number, h: number): string {
@@ -349,6 +349,13 @@ function motifSvg(motif: Motif, w: number, h: number): string {
         return `<path d="M${cx - pw + 18} ${y} H${cx - 18} M${cx + 18} ${y} H${cx + pw - 18}" stroke="${gold}" stroke-opacity="0.22" stroke-width="3" stroke-linecap="round"/>`;
       }).join('');
       return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
+    }
+    case 'steps': {
+      // Three rising steps of learning under an open book's outline.
+      const steps = [0, 1, 2]
+        .map((i) => `<rect x="${cx - 150 + i * 100}" y="${cy + 40 - i * 60}" width="100" height="${110 + i * 60}" rx="6" fill="${gold}" fill-opacity="${(0.08 + i * 0.05).toFixed(2)}" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>`)
+        .join('');
+      return `${steps}<path d="M${cx + 50} ${cy - 70} q50 -24 100 0 v-60 q-50 -24 -100 0 z M${cx + 50} ${cy - 70} q-50 -24 -100 0 v-60 q50 -24 100 0" fill="none" stroke="${gold}" stroke-opacity="0.35" stroke-width="2"/>`;
     }
   }
 }
@@ -475,6 +482,7 @@ async function main(): Promise<void> {
           ['bg-tajweed.jpg', 'rings'],
           ['bg-library.jpg', 'shelf'],
           ['bg-kitab-reader.jpg', 'book'],
+          ['bg-curriculum.jpg', 'steps'],
         ] as const
       ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
       { file: 'bg-qibla.jpg', svg: qiblaSvg(360, 640), width: 360, height: 640, quality: 55 },
