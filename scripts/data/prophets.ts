@@ -665,7 +665,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'សមុទ្របែកចេញ',
         khmer:
-          'មូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់មូសា ហើយពួកគេបានស៊ូជូតមានជំនឿ។ នៅពេលយប់ មូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យមូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
+          'មូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់មូសា ហើយពួកគេបានក្រាបស៊ូជូត និងប្រកាសជំនឿ។ នៅពេលយប់ មូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យមូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
         titleEnglish: 'The sea parted',
         english:
           "Musa and Harun called on Pharaoh to let the Children of Israel go, but Pharaoh was arrogant. Pharaoh's magicians were defeated by Musa's sign, and they fell down in prostration as believers. By night Musa led his people out, and Pharaoh pursued them. Allah told Musa to strike the sea with his staff; it parted into a path and the Children of Israel crossed, while Pharaoh and his army were drowned.",
@@ -1137,9 +1137,17 @@ export const prophetSources: readonly ProphetSource[] = [
           'Muhammad ﷺ was born in Makkah and was known as truthful and trustworthy. He used to worship Allah in the cave of Hira. There the angel Jibril came to him with the first revelation, the opening verses of Surah al-Alaq. He called people to worship Allah alone and bore persecution patiently for many years.',
       },
       {
-        title: 'ហិជរ៉ះទៅម៉ាឌីណះ',
+        title: 'ដំណើរពេលយប់ និងការឡើងទៅលើមេឃ',
         khmer:
-          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
+          'អល់ឡោះបាននាំបាវបម្រើរបស់ទ្រង់ធ្វើដំណើរនៅពេលយប់ ពីម៉ាស្ជិទអាល់ហារ៉ម ទៅកាន់ម៉ាស្ជិទអាល់អាក់សា ដែលទ្រង់បានប្រទានពរជុំវិញវា ដើម្បីបង្ហាញគាត់នូវសញ្ញាមួយចំនួនរបស់ទ្រង់។ ហាឌីសត្រឹមត្រូវបានរៀបរាប់ថា បន្ទាប់មក ណាពី ﷺ ត្រូវបាននាំឡើងទៅកាន់ជាន់មេឃ ហើយនៅក្នុងយប់នោះ សឡាតប្រាំពេលក្នុងមួយថ្ងៃ ត្រូវបានដាក់ជាកាតព្វកិច្ច។',
+        titleEnglish: 'The Night Journey and the Ascension',
+        english:
+          'Allah took His servant by night from al-Masjid al-Haram to al-Masjid al-Aqsa, whose surroundings He has blessed, to show him some of His signs. The authentic hadiths relate that the Prophet ﷺ was then taken up through the heavens, and that on that night the five daily prayers were made obligatory.',
+      },
+      {
+        title: 'ហ៊ិជរ៉ះទៅម៉ាឌីណះ',
+        khmer:
+          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
         titleEnglish: 'The Hijrah to Madinah',
         english:
           'After Quraysh plotted against him, the Prophet ﷺ emigrated with Abu Bakr to Madinah. There he built the mosque and joined the Muhajirun and the Ansar as brothers. Later Makkah was opened almost without fighting, and he forgave those who had harmed him.',
