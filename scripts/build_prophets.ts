@@ -81,11 +81,15 @@ function storyText(who: string, chapters: readonly ChapterSource[], min: number)
     }
     if (c.title.includes('\n')) throw new Error(`${who}: chapter title on two lines`);
   }
-  return chapters.map((c) => `### ${c.title}\n${c.khmer}`).join('\n\n');
+  return chapters.map((c, i) => `### កណ្ឌទី ${khmerDigits(i + 1)} ៖ ${c.title}\n${c.khmer}`).join('\n\n');
 }
 
 function storyEnglish(chapters: readonly ChapterSource[]) {
-  return chapters.map((c, i) => ({ chapter: i + 1, title: c.titleEnglish, content: c.english }));
+  return chapters.map((c, i) => ({ chapter: i + 1, title: `Chapter ${i + 1}: ${c.titleEnglish}`, content: c.english }));
+}
+
+function khmerDigits(n: number): string {
+  return String(n).replace(/\d/g, (d) => String.fromCharCode(0x17e0 + Number(d)));
 }
 
 function hadithEntries(who: string, hadiths: readonly HadithSource[] = []) {

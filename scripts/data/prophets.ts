@@ -76,7 +76,7 @@ export interface SpecialProphetSource {
 export const prophetTypeKhmer: Record<ProphetType, string> = {
   nabi: 'ណាពី (Nabi)',
   rasul: 'រ៉សូល (Rasul)',
-  ulul_azm: 'រ៉សូលអ៊ូលុលអាហ្សម (Ulul Azm)',
+  ulul_azm: 'អ៊ូលុលអាហ្ស៍ម (Ulul Azm)',
 };
 
 const peace = 'عَلَيْهِ السَّلَامُ';
@@ -133,12 +133,12 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'idris',
     type: 'rasul',
     nameArabic: `إِدْرِيسُ ${peace}`,
-    nameKhmer: 'ណាពីអ៊ីទ្រីស',
+    nameKhmer: 'ណាពីអ៊ីឌ្រីស',
     nameEnglish: 'Prophet Idris (PBUH)',
     titleKhmer: 'បុរសសច្ចៈ និងជាណាពី',
     titleEnglish: 'A man of truth and a prophet',
     mentions: 2,
-    summaryKhmer: 'ណាពីអ៊ីទ្រីស ជាបុរសសច្ចៈ ជាណាពី ហើយអល់ឡោះបានលើកតម្កើងគាត់ទៅកាន់ឋានៈដ៏ខ្ពង់ខ្ពស់។',
+    summaryKhmer: 'ណាពីអ៊ីឌ្រីស ជាបុរសសច្ចៈ ជាណាពី ហើយអល់ឡោះបានលើកតម្កើងគាត់ទៅកាន់ឋានៈដ៏ខ្ពង់ខ្ពស់។',
     summaryEnglish: 'Idris was a man of truth and a prophet, whom Allah raised to a high station.',
     lessons: [
       'ភាពស្មោះត្រង់ និងសច្ចៈ ធ្វើឱ្យមនុស្សមានឋានៈខ្ពង់ខ្ពស់ចំពោះអល់ឡោះ។',
@@ -149,7 +149,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'បុរសសច្ចៈ',
         khmer:
-          'អល់ឡោះបានបញ្ជាឱ្យរំលឹកអំពីអ៊ីទ្រីសនៅក្នុងគម្ពីរ ហើយបានពណ៌នាគាត់ថា ជាបុរសដែលសច្ចៈណាស់ និងជាណាពី។ អល់ឡោះបានលើកតម្កើងគាត់ទៅកាន់ទីកន្លែងដ៏ខ្ពង់ខ្ពស់។',
+          'អល់ឡោះបានបញ្ជាឱ្យរំលឹកអំពីអ៊ីឌ្រីសនៅក្នុងគម្ពីរ ហើយបានពណ៌នាគាត់ថា ជាបុរសដែលសច្ចៈណាស់ និងជាណាពី។ អល់ឡោះបានលើកតម្កើងគាត់ទៅកាន់ទីកន្លែងដ៏ខ្ពង់ខ្ពស់។',
         titleEnglish: 'A man of truth',
         english:
           'Allah commands that Idris be remembered in the Book, and describes him as a man of truth and a prophet. Allah raised him to a high station.',
@@ -157,7 +157,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ក្នុងចំណោមអ្នកអត់ធ្មត់',
         khmer:
-          'គម្ពីរគួរអានបានរំលឹកអ៊ីទ្រីសជាមួយនឹងអ៊ីស្មាអ៊ីល និងហ្ស៊ុលកិហ្វល៍ ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ អល់ឡោះបានបញ្ចូលពួកគេទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់ ព្រោះពួកគេជាអ្នកសុចរិត។',
+          'គម្ពីរគួរអានបានរំលឹកអ៊ីឌ្រីសជាមួយនឹងអ៊ីស្មាអ៊ីល និងហ្ស៊ុលកិហ្វល ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ អល់ឡោះបានបញ្ចូលពួកគេទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់ ព្រោះពួកគេជាអ្នកសុចរិត។',
         titleEnglish: 'Among the patient',
         english:
           'The Quran mentions Idris together with Ismail and Dhul-Kifl and says that all of them were among the patient. Allah admitted them into His mercy, for they were among the righteous.',
@@ -170,13 +170,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'nuh',
     type: 'rasul',
     nameArabic: `نُوحٌ ${peace}`,
-    nameKhmer: 'ណាពីនួហ៍',
+    nameKhmer: 'ណាពីណូហ៍',
     nameEnglish: 'Prophet Nuh (PBUH)',
     titleKhmer: 'អ្នកដាស់តឿនយ៉ាងច្បាស់លាស់',
     titleEnglish: 'A clear warner',
-    periodKhmer: 'ក្រុមរបស់ណាពីនួហ៍ មុនទឹកជំនន់ធំ',
+    periodKhmer: 'ក្រុមរបស់ណាពីណូហ៍ មុនទឹកជំនន់ធំ',
     mentions: 43,
-    summaryKhmer: 'ណាពីនួហ៍បានអំពាវនាវក្រុមរបស់គាត់ឱ្យគោរពសក្ការៈអល់ឡោះតែមួយ អស់រយៈពេល ៩៥០ ឆ្នាំ ហើយអល់ឡោះបានសង្គ្រោះគាត់ និងអ្នកមានជំនឿនៅក្នុងទូក។',
+    summaryKhmer: 'ណាពីណូហ៍បានអំពាវនាវក្រុមរបស់គាត់ឱ្យគោរពសក្ការៈអល់ឡោះតែមួយ អស់រយៈពេល ៩៥០ ឆ្នាំ ហើយអល់ឡោះបានសង្គ្រោះគាត់ និងអ្នកមានជំនឿនៅក្នុងទូក។',
     summaryEnglish: 'Nuh called his people to worship Allah alone for 950 years, and Allah saved him and the believers in the ark.',
     lessons: [
       'ការអំពាវនាវទៅរកអល់ឡោះ ត្រូវការការអត់ធ្មត់យូរ ទោះបីមនុស្សតិចតួចទទួលយកក៏ដោយ។',
@@ -187,7 +187,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការអំពាវនាវដ៏យូរអង្វែង',
         khmer:
-          'អល់ឡោះបានបញ្ជូនណាពីនួហ៍ទៅកាន់ក្រុមរបស់គាត់ ដើម្បីដាស់តឿនពួកគេ មុនពេលទណ្ឌកម្មដ៏ឈឺចាប់មកដល់។ គាត់បានរស់នៅក្នុងចំណោមពួកគេមួយពាន់ឆ្នាំ ដកហាសិបឆ្នាំ។ គាត់បានអំពាវនាវពួកគេទាំងយប់ទាំងថ្ងៃ ទាំងដោយលាក់កំបាំង និងដោយចំហ ប៉ុន្តែពួកគេភាគច្រើនបានបិទត្រចៀក ហើយបន្តគោរពរូបបដិមា។',
+          'អល់ឡោះបានបញ្ជូនណាពីណូហ៍ទៅកាន់ក្រុមរបស់គាត់ ដើម្បីដាស់តឿនពួកគេ មុនពេលទណ្ឌកម្មដ៏ឈឺចាប់មកដល់។ គាត់បានរស់នៅក្នុងចំណោមពួកគេមួយពាន់ឆ្នាំ ដកហាសិបឆ្នាំ។ គាត់បានអំពាវនាវពួកគេទាំងយប់ទាំងថ្ងៃ ទាំងដោយលាក់កំបាំង និងដោយចំហ ប៉ុន្តែពួកគេភាគច្រើនបានបិទត្រចៀក ហើយបន្តគោរពរូបបដិមា។',
         titleEnglish: 'The long call',
         english:
           'Allah sent Nuh to his people to warn them before a painful punishment came to them. He remained among them a thousand years less fifty. He called them night and day, in private and in public, but most of them covered their ears and kept worshipping their idols.',
@@ -195,7 +195,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ទូក និងទឹកជំនន់',
         khmer:
-          'អល់ឡោះបានបញ្ជាឱ្យណាពីនួហ៍សាងសង់ទូកមួយ ក្រោមការមើលថែរបស់ទ្រង់ ហើយក្រុមរបស់គាត់បានសើចចំអកឱ្យគាត់។ នៅពេលបទបញ្ជារបស់អល់ឡោះមកដល់ គាត់បានដាក់សត្វមួយគូៗ គ្រួសាររបស់គាត់ និងអ្នកមានជំនឿចូលក្នុងទូក។ កូនប្រុសម្នាក់របស់គាត់បានបដិសេធមិនព្រមឡើងទូក ហើយត្រូវលង់ទឹកជាមួយអ្នកបដិសេធ។ ទូកនោះបានចតនៅលើភ្នំជូឌី។',
+          'អល់ឡោះបានបញ្ជាឱ្យណាពីណូហ៍សាងសង់ទូកមួយ ក្រោមការមើលថែរបស់ទ្រង់ ហើយក្រុមរបស់គាត់បានសើចចំអកឱ្យគាត់។ នៅពេលបទបញ្ជារបស់អល់ឡោះមកដល់ គាត់បានដាក់សត្វមួយគូៗ គ្រួសាររបស់គាត់ និងអ្នកមានជំនឿចូលក្នុងទូក។ កូនប្រុសម្នាក់របស់គាត់បានបដិសេធមិនព្រមឡើងទូក ហើយត្រូវលង់ទឹកជាមួយអ្នកបដិសេធ។ ទូកនោះបានចតនៅលើភ្នំជូឌី។',
         titleEnglish: 'The ark and the flood',
         english:
           'Allah commanded Nuh to build an ark under His watch, and his people mocked him. When Allah\'s command came, he took into the ark a pair of every kind, his family and the believers. One of his sons refused to board and drowned with the disbelievers. The ark came to rest on Mount Judi.',
@@ -208,13 +208,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'hud',
     type: 'rasul',
     nameArabic: `هُودٌ ${peace}`,
-    nameKhmer: 'ណាពីហ៊ូទ',
+    nameKhmer: 'ណាពីហ៊ូដ',
     nameEnglish: 'Prophet Hud (PBUH)',
     titleKhmer: 'រ៉សូលនៃពួកអាទ',
     titleEnglish: "The messenger to 'Aad",
     periodKhmer: 'ពួកអាទ នៅតំបន់អាល់អះកហ្វ',
     mentions: 7,
-    summaryKhmer: 'ណាពីហ៊ូទត្រូវបានបញ្ជូនទៅកាន់ពួកអាទ ដែលមានកម្លាំងខ្លាំង ប៉ុន្តែអួតខ្លួន ហើយអល់ឡោះបានបំផ្លាញពួកគេដោយខ្យល់ព្យុះ។',
+    summaryKhmer: 'ណាពីហ៊ូដត្រូវបានបញ្ជូនទៅកាន់ពួកអាទ ដែលមានកម្លាំងខ្លាំង ប៉ុន្តែអួតខ្លួន ហើយអល់ឡោះបានបំផ្លាញពួកគេដោយខ្យល់ព្យុះ។',
     summaryEnglish: "Hud was sent to the mighty but arrogant people of 'Aad, whom Allah destroyed with a furious wind.",
     lessons: [
       'កម្លាំង និងទ្រព្យសម្បត្តិ មិនអាចការពារមនុស្សពីទណ្ឌកម្មរបស់អល់ឡោះបានទេ។',
@@ -225,7 +225,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ពួកអាទដ៏មានកម្លាំង',
         khmer:
-          'អល់ឡោះបានបញ្ជូនហ៊ូទ ជាបងប្អូនរបស់ពួកអាទ ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ អ្នករាល់គ្នាគ្មានព្រះណាក្រៅពីទ្រង់ទេ។ ពួកអាទមានកម្លាំងខ្លាំង ហើយសង់អគារខ្ពស់ៗ ប៉ុន្តែពួកគេអួតខ្លួន ហើយនិយាយថា តើនរណាមានកម្លាំងខ្លាំងជាងពួកយើង?',
+          'អល់ឡោះបានបញ្ជូនហ៊ូដ ជាបងប្អូនរបស់ពួកអាទ ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ អ្នករាល់គ្នាគ្មានព្រះណាក្រៅពីទ្រង់ទេ។ ពួកអាទមានកម្លាំងខ្លាំង ហើយសង់អគារខ្ពស់ៗ ប៉ុន្តែពួកគេអួតខ្លួន ហើយនិយាយថា តើនរណាមានកម្លាំងខ្លាំងជាងពួកយើង?',
         titleEnglish: "The mighty people of 'Aad",
         english:
           'Allah sent Hud, their brother, to the people of \'Aad. He said: "O my people, worship Allah; you have no god other than Him." The people of \'Aad were strong and raised tall buildings, but they were arrogant and said: "Who is stronger than us?"',
@@ -233,7 +233,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ខ្យល់ព្យុះ',
         khmer:
-          'ពួកអាទបានបដិសេធណាពីហ៊ូទ ហើយចោទថាគាត់ល្ងង់។ ពេលពួកគេឃើញពពកខ្មៅមកដល់ ពួកគេគិតថាវានឹងនាំភ្លៀងមក ប៉ុន្តែវាជាខ្យល់ព្យុះដ៏ត្រជាក់ និងខ្លាំងក្លា ដែលបក់អស់រយៈពេលប្រាំពីរយប់ និងប្រាំបីថ្ងៃជាប់ៗគ្នា។ អល់ឡោះបានសង្គ្រោះហ៊ូទ និងអ្នកមានជំនឿដោយក្តីមេត្តាករុណារបស់ទ្រង់។',
+          'ពួកអាទបានបដិសេធណាពីហ៊ូដ ហើយចោទថាគាត់ល្ងង់។ ពេលពួកគេឃើញពពកខ្មៅមកដល់ ពួកគេគិតថាវានឹងនាំភ្លៀងមក ប៉ុន្តែវាជាខ្យល់ព្យុះដ៏ត្រជាក់ និងខ្លាំងក្លា ដែលបក់អស់រយៈពេលប្រាំពីរយប់ និងប្រាំបីថ្ងៃជាប់ៗគ្នា។ អល់ឡោះបានសង្គ្រោះហ៊ូដ និងអ្នកមានជំនឿដោយក្តីមេត្តាករុណារបស់ទ្រង់។',
         titleEnglish: 'The wind',
         english:
           'The people of \'Aad rejected Hud and called him foolish. When they saw a dark cloud coming, they thought it would bring rain, but it was a cold, furious wind that blew for seven nights and eight days without end. Allah saved Hud and the believers by His mercy.',
@@ -246,13 +246,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'salih',
     type: 'rasul',
     nameArabic: `صَالِحٌ ${peace}`,
-    nameKhmer: 'ណាពីសាលីហ៍',
+    nameKhmer: 'ណាពីសូលីហ៍',
     nameEnglish: 'Prophet Salih (PBUH)',
     titleKhmer: 'រ៉សូលនៃពួកសាមូទ',
     titleEnglish: 'The messenger to Thamud',
     periodKhmer: 'ពួកសាមូទ នៅតំបន់អាល់ហ៊ិជរ៍',
     mentions: 9,
-    summaryKhmer: 'ណាពីសាលីហ៍ត្រូវបានបញ្ជូនទៅកាន់ពួកសាមូទ ជាមួយនឹងសត្វអូដ្ឋញីមួយជាសញ្ញា ប៉ុន្តែពួកគេបានសម្លាប់វា។',
+    summaryKhmer: 'ណាពីសូលីហ៍ត្រូវបានបញ្ជូនទៅកាន់ពួកសាមូទ ជាមួយនឹងសត្វអូដ្ឋញីមួយជាសញ្ញា ប៉ុន្តែពួកគេបានសម្លាប់វា។',
     summaryEnglish: 'Salih was sent to Thamud with a she-camel as a sign, but they killed her.',
     lessons: [
       'សញ្ញារបស់អល់ឡោះ ត្រូវតែគោរព មិនមែនសាកល្បងលេងទេ។',
@@ -263,7 +263,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'សត្វអូដ្ឋញីជាសញ្ញា',
         khmer:
-          'អល់ឡោះបានបញ្ជូនសាលីហ៍ ជាបងប្អូនរបស់ពួកសាមូទ ទៅកាន់ពួកគេ។ ពួកសាមូទឆ្លាក់ផ្ទះនៅក្នុងភ្នំ ហើយរស់នៅក្នុងសួនច្បារ និងប្រភពទឹក។ ពួកគេបានសុំសញ្ញាមួយ ហើយអល់ឡោះបានប្រទានសត្វអូដ្ឋញីមួយ។ ណាពីសាលីហ៍បានប្រាប់ពួកគេថា ចូរទុកឱ្យវាស៊ីនៅលើដីរបស់អល់ឡោះ ហើយកុំធ្វើបាបវាឱ្យសោះ។',
+          'អល់ឡោះបានបញ្ជូនសូលីហ៍ ជាបងប្អូនរបស់ពួកសាមូទ ទៅកាន់ពួកគេ។ ពួកសាមូទឆ្លាក់ផ្ទះនៅក្នុងភ្នំ ហើយរស់នៅក្នុងសួនច្បារ និងប្រភពទឹក។ ពួកគេបានសុំសញ្ញាមួយ ហើយអល់ឡោះបានប្រទានសត្វអូដ្ឋញីមួយ។ ណាពីសូលីហ៍បានប្រាប់ពួកគេថា ចូរទុកឱ្យវាស៊ីនៅលើដីរបស់អល់ឡោះ ហើយកុំធ្វើបាបវាឱ្យសោះ។',
         titleEnglish: 'The she-camel as a sign',
         english:
           'Allah sent Salih, their brother, to the people of Thamud. They carved houses in the mountains and lived among gardens and springs. They asked for a sign, and Allah gave a she-camel. Salih told them: "Let her graze on Allah\'s earth and do her no harm."',
@@ -271,7 +271,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការបដិសេធ និងសំឡេងគំហក',
         khmer:
-          'ពួកអ្នកអួតខ្លួនក្នុងចំណោមពួកសាមូទ បានសម្លាប់សត្វអូដ្ឋញីនោះ ហើយប្រឆាំងនឹងបទបញ្ជារបស់ម្ចាស់របស់ពួកគេ។ ណាពីសាលីហ៍បានប្រាប់ពួកគេថា ចូររីករាយនៅក្នុងផ្ទះរបស់ពួកអ្នកត្រឹមតែបីថ្ងៃទៀតប៉ុណ្ណោះ។ បន្ទាប់មក សំឡេងគំហកដ៏ខ្លាំងបានវាយប្រហារពួកគេ ហើយអល់ឡោះបានសង្គ្រោះសាលីហ៍ និងអ្នកមានជំនឿ។',
+          'ពួកអ្នកអួតខ្លួនក្នុងចំណោមពួកសាមូទ បានសម្លាប់សត្វអូដ្ឋញីនោះ ហើយប្រឆាំងនឹងបទបញ្ជារបស់ម្ចាស់របស់ពួកគេ។ ណាពីសូលីហ៍បានប្រាប់ពួកគេថា ចូររីករាយនៅក្នុងផ្ទះរបស់ពួកអ្នកត្រឹមតែបីថ្ងៃទៀតប៉ុណ្ណោះ។ បន្ទាប់មក សំឡេងគំហកដ៏ខ្លាំងបានវាយប្រហារពួកគេ ហើយអល់ឡោះបានសង្គ្រោះសូលីហ៍ និងអ្នកមានជំនឿ។',
         titleEnglish: 'The rejection and the blast',
         english:
           'The arrogant among Thamud killed the she-camel and defied the command of their Lord. Salih told them: "Enjoy yourselves in your homes for three days." Then a mighty blast seized them, and Allah saved Salih and the believers.',
@@ -405,12 +405,12 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'ishaq',
     type: 'nabi',
     nameArabic: `إِسْحَاقُ ${peace}`,
-    nameKhmer: 'ណាពីអ៊ីសហាក',
+    nameKhmer: 'ណាពីអ៊ីសហាក់',
     nameEnglish: 'Prophet Ishaq (PBUH)',
     titleKhmer: 'ណាពីម្នាក់ក្នុងចំណោមអ្នកសុចរិត',
     titleEnglish: 'A prophet among the righteous',
     mentions: 17,
-    summaryKhmer: 'ណាពីអ៊ីសហាក ជាកូនប្រុសរបស់ណាពីអ៊ីព្រហ៊ីម ដែលម៉ាឡាអ៊ីកាត់បាននាំដំណឹងល្អអំពីកំណើតរបស់គាត់ នៅពេលឪពុកម្តាយរបស់គាត់ចាស់ហើយ។',
+    summaryKhmer: 'ណាពីអ៊ីសហាក់ ជាកូនប្រុសរបស់ណាពីអ៊ីព្រហ៊ីម ដែលម៉ាឡាអ៊ីកាត់បាននាំដំណឹងល្អអំពីកំណើតរបស់គាត់ នៅពេលឪពុកម្តាយរបស់គាត់ចាស់ហើយ។',
     summaryEnglish: 'Ishaq, son of Ibrahim, whose birth the angels announced when his parents were old.',
     lessons: [
       'គ្មានអ្វីដែលពិបាកសម្រាប់អល់ឡោះទេ ទោះបីមនុស្សគិតថាមិនអាចទៅរួចក៏ដោយ។',
@@ -421,7 +421,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ដំណឹងល្អ',
         khmer:
-          'ម៉ាឡាអ៊ីកាត់បានមកជួបណាពីអ៊ីព្រហ៊ីម ហើយនាំដំណឹងល្អថា គាត់នឹងមានកូនប្រុសម្នាក់ឈ្មោះ អ៊ីសហាក ហើយក្រោយអ៊ីសហាក គឺយ៉ាក់កូប។ ភរិយារបស់គាត់ដែលកំពុងឈរនៅទីនោះបានសើច ហើយភ្ញាក់ផ្អើល ព្រោះនាងចាស់ ហើយស្វាមីរបស់នាងក៏ចាស់ដែរ។ ម៉ាឡាអ៊ីកាត់បានប្រាប់ថា តើនាងភ្ញាក់ផ្អើលនឹងបទបញ្ជារបស់អល់ឡោះឬ?',
+          'ម៉ាឡាអ៊ីកាត់បានមកជួបណាពីអ៊ីព្រហ៊ីម ហើយនាំដំណឹងល្អថា គាត់នឹងមានកូនប្រុសម្នាក់ឈ្មោះ អ៊ីសហាក់ ហើយក្រោយអ៊ីសហាក់ គឺយ៉ាកូប។ ភរិយារបស់គាត់ដែលកំពុងឈរនៅទីនោះបានសើច ហើយភ្ញាក់ផ្អើល ព្រោះនាងចាស់ ហើយស្វាមីរបស់នាងក៏ចាស់ដែរ។ ម៉ាឡាអ៊ីកាត់បានប្រាប់ថា តើនាងភ្ញាក់ផ្អើលនឹងបទបញ្ជារបស់អល់ឡោះឬ?',
         titleEnglish: 'The good tidings',
         english:
           'Angels came to Ibrahim with the good tidings of a son, Ishaq, and after Ishaq, Yaqub. His wife, standing there, laughed in wonder, for she was old and her husband was old. The angels said: "Are you amazed at the decree of Allah?"',
@@ -429,7 +429,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ណាពីពីក្នុងចំណោមអ្នកសុចរិត',
         khmer:
-          'អល់ឡោះមានបន្ទូលថា ទ្រង់បាននាំដំណឹងល្អដល់អ៊ីព្រហ៊ីមអំពីអ៊ីសហាក ដែលជាណាពីម្នាក់ក្នុងចំណោមអ្នកសុចរិត ហើយទ្រង់បានប្រទានពរដល់គាត់ និងដល់អ៊ីសហាក។ អល់ឡោះបានធ្វើឱ្យអ៊ីសហាក និងយ៉ាក់កូបក្លាយជាណាពីទាំងពីរនាក់។',
+          'អល់ឡោះមានបន្ទូលថា ទ្រង់បាននាំដំណឹងល្អដល់អ៊ីព្រហ៊ីមអំពីអ៊ីសហាក់ ដែលជាណាពីម្នាក់ក្នុងចំណោមអ្នកសុចរិត ហើយទ្រង់បានប្រទានពរដល់គាត់ និងដល់អ៊ីសហាក់។ អល់ឡោះបានធ្វើឱ្យអ៊ីសហាក់ និងយ៉ាកូបក្លាយជាណាពីទាំងពីរនាក់។',
         titleEnglish: 'A prophet among the righteous',
         english:
           'Allah says He gave Ibrahim the good tidings of Ishaq, a prophet among the righteous, and blessed him and Ishaq. Allah made both Ishaq and Yaqub prophets.',
@@ -442,12 +442,12 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'yaqub',
     type: 'nabi',
     nameArabic: `يَعْقُوبُ ${peace}`,
-    nameKhmer: 'ណាពីយ៉ាក់កូប',
+    nameKhmer: 'ណាពីយ៉ាកូប',
     nameEnglish: 'Prophet Yaqub (PBUH)',
     titleKhmer: 'អ៊ីស្រាអែល – បិតានៃកុលសម្ព័ន្ធទាំងដប់ពីរ',
     titleEnglish: 'Israel, father of the twelve tribes',
     mentions: 16,
-    summaryKhmer: 'ណាពីយ៉ាក់កូប ជាកូនប្រុសរបស់ណាពីអ៊ីសហាក បានអត់ធ្មត់យ៉ាងល្អនៅពេលបាត់បង់កូនប្រុសរបស់គាត់ យូសុហ្វ ហើយបានផ្តាំកូនៗឱ្យគោរពអល់ឡោះតែមួយ។',
+    summaryKhmer: 'ណាពីយ៉ាកូប ជាកូនប្រុសរបស់ណាពីអ៊ីសហាក់ បានអត់ធ្មត់យ៉ាងល្អនៅពេលបាត់បង់កូនប្រុសរបស់គាត់ យូសុះ ហើយបានផ្តាំកូនៗឱ្យគោរពអល់ឡោះតែមួយ។',
     summaryEnglish: 'Yaqub, son of Ishaq, bore the loss of his son Yusuf with beautiful patience and charged his sons to worship Allah alone.',
     lessons: [
       'ការអត់ធ្មត់ដ៏ល្អ គឺការត្អូញត្អែរទុក្ខព្រួយទៅចំពោះតែអល់ឡោះ។',
@@ -458,7 +458,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការអត់ធ្មត់ដ៏ល្អ',
         khmer:
-          'បងៗរបស់យូសុហ្វបានយកគាត់ទៅ ហើយត្រឡប់មកវិញទាំងយំ ដោយនាំអាវដែលប្រឡាក់ឈាមក្លែងក្លាយ។ ណាពីយ៉ាក់កូបបាននិយាយថា ការអត់ធ្មត់ដ៏ល្អ ហើយអល់ឡោះជាទីពឹងពីអ្វីដែលពួកអ្នកពណ៌នា។ ភ្នែករបស់គាត់ប្រែជាស ដោយសារទុក្ខព្រួយ ប៉ុន្តែគាត់ប្រាប់កូនៗថា ចូរទៅស្វែងរកយូសុហ្វ និងប្អូនរបស់គាត់ ហើយកុំអស់សង្ឃឹមពីក្តីមេត្តារបស់អល់ឡោះ។',
+          'បងៗរបស់យូសុះបានយកគាត់ទៅ ហើយត្រឡប់មកវិញទាំងយំ ដោយនាំអាវដែលប្រឡាក់ឈាមក្លែងក្លាយ។ ណាពីយ៉ាកូបបាននិយាយថា ការអត់ធ្មត់ដ៏ល្អ ហើយអល់ឡោះជាទីពឹងពីអ្វីដែលពួកអ្នកពណ៌នា។ ភ្នែករបស់គាត់ប្រែជាស ដោយសារទុក្ខព្រួយ ប៉ុន្តែគាត់ប្រាប់កូនៗថា ចូរទៅស្វែងរកយូសុះ និងប្អូនរបស់គាត់ ហើយកុំអស់សង្ឃឹមពីក្តីមេត្តារបស់អល់ឡោះ។',
         titleEnglish: 'Beautiful patience',
         english:
           'Yusuf\'s brothers took him away and came back weeping, bringing his shirt stained with false blood. Yaqub said: "Beautiful patience; Allah is the one whose help is sought against what you describe." His eyes turned white from grief, yet he told his sons: "Go and seek news of Yusuf and his brother, and do not despair of Allah\'s mercy."',
@@ -466,7 +466,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការផ្តាំចុងក្រោយ',
         khmer:
-          'នៅពេលមរណភាពជិតមកដល់ ណាពីយ៉ាក់កូបបានសួរកូនៗរបស់គាត់ថា តើពួកអ្នកនឹងគោរពសក្ការៈអ្វី ក្រោយពីខ្ញុំ? ពួកគេឆ្លើយថា ពួកយើងនឹងគោរពសក្ការៈព្រះរបស់លោក និងព្រះនៃដូនតារបស់លោក គឺអ៊ីព្រហ៊ីម អ៊ីស្មាអ៊ីល និងអ៊ីសហាក ជាព្រះតែមួយ ហើយពួកយើងប្រគល់ខ្លួនចំពោះទ្រង់។',
+          'នៅពេលមរណភាពជិតមកដល់ ណាពីយ៉ាកូបបានសួរកូនៗរបស់គាត់ថា តើពួកអ្នកនឹងគោរពសក្ការៈអ្វី ក្រោយពីខ្ញុំ? ពួកគេឆ្លើយថា ពួកយើងនឹងគោរពសក្ការៈព្រះរបស់លោក និងព្រះនៃដូនតារបស់លោក គឺអ៊ីព្រហ៊ីម អ៊ីស្មាអ៊ីល និងអ៊ីសហាក់ ជាព្រះតែមួយ ហើយពួកយើងប្រគល់ខ្លួនចំពោះទ្រង់។',
         titleEnglish: 'The last advice',
         english:
           'When death approached, Yaqub asked his sons: "What will you worship after me?" They answered: "We will worship your God and the God of your fathers, Ibrahim, Ismail and Ishaq, One God, and to Him we submit."',
@@ -479,13 +479,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'yusuf',
     type: 'nabi',
     nameArabic: `يُوسُفُ ${peace}`,
-    nameKhmer: 'ណាពីយូសុហ្វ',
+    nameKhmer: 'ណាពីយូសុះ',
     nameEnglish: 'Prophet Yusuf (PBUH)',
     titleKhmer: 'អ្នកសច្ចៈ និងអ្នកកាត់ស្រាយសុបិន',
     titleEnglish: 'The truthful, interpreter of dreams',
     periodKhmer: 'ប្រទេសអេហ្ស៊ីប',
     mentions: 27,
-    summaryKhmer: 'ណាពីយូសុហ្វត្រូវបានបងៗទម្លាក់ក្នុងអណ្តូង លក់ជាទាសករ ជាប់គុក ហើយក្រោយមកអល់ឡោះលើកតម្កើងគាត់ឱ្យមើលការខុសត្រូវលើឃ្លាំងនៃប្រទេសអេហ្ស៊ីប។',
+    summaryKhmer: 'ណាពីយូសុះត្រូវបានបងៗទម្លាក់ក្នុងអណ្តូង លក់ជាទាសករ ជាប់គុក ហើយក្រោយមកអល់ឡោះលើកតម្កើងគាត់ឱ្យមើលការខុសត្រូវលើឃ្លាំងនៃប្រទេសអេហ្ស៊ីប។',
     summaryEnglish: 'Yusuf was thrown into a well by his brothers, sold as a slave and imprisoned, then raised by Allah to charge of the storehouses of Egypt.',
     lessons: [
       'អ្នកដែលកោតខ្លាចអល់ឡោះ ហើយអត់ធ្មត់ អល់ឡោះមិនធ្វើឱ្យផលបុណ្យរបស់គាត់បាត់បង់ទេ។',
@@ -496,7 +496,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'សុបិន និងអណ្តូង',
         khmer:
-          'កាលនៅក្មេង យូសុហ្វបានប្រាប់ឪពុករបស់គាត់ថា គាត់បានសុបិនឃើញផ្កាយដប់មួយ ព្រះអាទិត្យ និងព្រះចន្ទ ស៊ូជូតចំពោះគាត់។ ឪពុករបស់គាត់បានប្រាប់គាត់កុំឱ្យនិទានសុបិននេះប្រាប់បងៗ។ ដោយការច្រណែន បងៗរបស់គាត់បានទម្លាក់គាត់ទៅក្នុងអណ្តូងមួយ។ អ្នកដំណើរមួយក្រុមបានរកឃើញគាត់ ហើយលក់គាត់នៅប្រទេសអេហ្ស៊ីប ក្នុងតម្លៃទាប។',
+          'កាលនៅក្មេង យូសុះបានប្រាប់ឪពុករបស់គាត់ថា គាត់បានសុបិនឃើញផ្កាយដប់មួយ ព្រះអាទិត្យ និងព្រះចន្ទ ស៊ូជូតចំពោះគាត់។ ឪពុករបស់គាត់បានប្រាប់គាត់កុំឱ្យនិទានសុបិននេះប្រាប់បងៗ។ ដោយការច្រណែន បងៗរបស់គាត់បានទម្លាក់គាត់ទៅក្នុងអណ្តូងមួយ។ អ្នកដំណើរមួយក្រុមបានរកឃើញគាត់ ហើយលក់គាត់នៅប្រទេសអេហ្ស៊ីប ក្នុងតម្លៃទាប។',
         titleEnglish: 'The dream and the well',
         english:
           'As a boy, Yusuf told his father that he had seen in a dream eleven stars, the sun and the moon prostrating to him. His father told him not to relate the dream to his brothers. Out of jealousy, his brothers threw him into a well. Travellers found him and sold him in Egypt for a low price.',
@@ -504,7 +504,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'គុក និងការកាត់ស្រាយសុបិន',
         khmer:
-          'ភរិយារបស់អភិជនអេហ្ស៊ីបបានល្បួងយូសុហ្វ ប៉ុន្តែគាត់បដិសេធ ដោយសុំការការពារពីអល់ឡោះ។ គាត់ត្រូវបានដាក់គុក ទោះបីគ្មានទោសក៏ដោយ។ នៅក្នុងគុក គាត់បានអំពាវនាវអ្នកជាប់គុកជាមួយឱ្យគោរពអល់ឡោះតែមួយ ហើយបានកាត់ស្រាយសុបិនរបស់ពួកគេ។ ក្រោយមក គាត់បានកាត់ស្រាយសុបិនរបស់ស្តេច អំពីគោធាត់ប្រាំពីរ និងគោស្គមប្រាំពីរ ជាសញ្ញានៃប្រាំពីរឆ្នាំនៃភាពសម្បូរ និងប្រាំពីរឆ្នាំនៃគ្រោះរាំងស្ងួត។',
+          'ភរិយារបស់អភិជនអេហ្ស៊ីបបានល្បួងយូសុះ ប៉ុន្តែគាត់បដិសេធ ដោយសុំការការពារពីអល់ឡោះ។ គាត់ត្រូវបានដាក់គុក ទោះបីគ្មានទោសក៏ដោយ។ នៅក្នុងគុក គាត់បានអំពាវនាវអ្នកជាប់គុកជាមួយឱ្យគោរពអល់ឡោះតែមួយ ហើយបានកាត់ស្រាយសុបិនរបស់ពួកគេ។ ក្រោយមក គាត់បានកាត់ស្រាយសុបិនរបស់ស្តេច អំពីគោធាត់ប្រាំពីរ និងគោស្គមប្រាំពីរ ជាសញ្ញានៃប្រាំពីរឆ្នាំនៃភាពសម្បូរ និងប្រាំពីរឆ្នាំនៃគ្រោះរាំងស្ងួត។',
         titleEnglish: 'Prison and the king\'s dream',
         english:
           'The wife of the Egyptian nobleman tried to seduce Yusuf, but he refused, seeking refuge in Allah. He was put in prison though he was innocent. In prison he called his fellow prisoners to worship Allah alone and interpreted their dreams. Later he interpreted the king\'s dream of seven fat cows and seven lean ones: seven years of plenty followed by seven years of drought.',
@@ -512,7 +512,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការជួបជុំ និងការអភ័យទោស',
         khmer:
-          'ស្តេចបានតែងតាំងយូសុហ្វឱ្យមើលការខុសត្រូវលើឃ្លាំងស្បៀងនៃប្រទេស។ ក្នុងឆ្នាំរាំងស្ងួត បងៗរបស់គាត់បានមកសុំស្បៀង។ នៅទីបញ្ចប់ គាត់បានប្រាប់ពួកគេថា ខ្ញុំគឺយូសុហ្វ ហើយនេះជាប្អូនប្រុសរបស់ខ្ញុំ អល់ឡោះបានប្រទានឧបការគុណដល់ពួកយើង។ គាត់បានអភ័យទោសដល់ពួកគេ ហើយឪពុកម្តាយ និងបងប្អូនរបស់គាត់ទាំងអស់ បានមករស់នៅជាមួយគាត់នៅប្រទេសអេហ្ស៊ីប។',
+          'ស្តេចបានតែងតាំងយូសុះឱ្យមើលការខុសត្រូវលើឃ្លាំងស្បៀងនៃប្រទេស។ ក្នុងឆ្នាំរាំងស្ងួត បងៗរបស់គាត់បានមកសុំស្បៀង។ នៅទីបញ្ចប់ គាត់បានប្រាប់ពួកគេថា ខ្ញុំគឺយូសុះ ហើយនេះជាប្អូនប្រុសរបស់ខ្ញុំ អល់ឡោះបានប្រទានឧបការគុណដល់ពួកយើង។ គាត់បានអភ័យទោសដល់ពួកគេ ហើយឪពុកម្តាយ និងបងប្អូនរបស់គាត់ទាំងអស់ បានមករស់នៅជាមួយគាត់នៅប្រទេសអេហ្ស៊ីប។',
         titleEnglish: 'Reunion and forgiveness',
         english:
           'The king put Yusuf in charge of the storehouses of the land. In the years of drought his brothers came to ask for grain. At last he told them: "I am Yusuf, and this is my brother; Allah has been gracious to us." He forgave them, and his parents and all his brothers came to live with him in Egypt.',
@@ -523,7 +523,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         source: 'Sahih al-Bukhari 3382',
         arabic: 'الْكَرِيمُ ابْنُ الْكَرِيمِ ابْنِ الْكَرِيمِ ابْنِ الْكَرِيمِ يُوسُفُ بْنُ يَعْقُوبَ بْنِ إِسْحَاقَ بْنِ إِبْرَاهِيمَ عَلَيْهِمُ السَّلَامُ',
-        khmer: 'អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ គឺយូសុហ្វ កូនរបស់យ៉ាក់កូប កូនរបស់អ៊ីសហាក កូនរបស់អ៊ីព្រហ៊ីម អាលៃហ៊ីមុស្សាឡាម។',
+        khmer: 'អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ កូនរបស់អ្នកថ្លៃថ្នូរ គឺយូសុះ កូនរបស់យ៉ាកូប កូនរបស់អ៊ីសហាក់ កូនរបស់អ៊ីព្រហ៊ីម អាលៃហ៊ីមុស្សាឡាម។',
         english: 'The noble, son of the noble, son of the noble, son of the noble: Yusuf son of Yaqub son of Ishaq son of Ibrahim, peace be upon them.',
       },
     ],
@@ -570,13 +570,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'shuayb',
     type: 'rasul',
     nameArabic: `شُعَيْبٌ ${peace}`,
-    nameKhmer: 'ណាពីស៊ូអែប',
+    nameKhmer: 'ណាពីស្ហ៊ូអៃប',
     nameEnglish: 'Prophet Shuayb (PBUH)',
     titleKhmer: 'រ៉សូលនៃអ្នកស្រុកម៉ាឌយ៉ាន',
     titleEnglish: 'The messenger to Madyan',
     periodKhmer: 'អ្នកស្រុកម៉ាឌយ៉ាន',
     mentions: 11,
-    summaryKhmer: 'ណាពីស៊ូអែបបានអំពាវនាវអ្នកស្រុកម៉ាឌយ៉ានឱ្យគោរពអល់ឡោះតែមួយ ហើយឈប់បន្លំរង្វាល់ និងជញ្ជីង។',
+    summaryKhmer: 'ណាពីស្ហ៊ូអៃបបានអំពាវនាវអ្នកស្រុកម៉ាឌយ៉ានឱ្យគោរពអល់ឡោះតែមួយ ហើយឈប់បន្លំរង្វាល់ និងជញ្ជីង។',
     summaryEnglish: 'Shuayb called the people of Madyan to worship Allah alone and to stop cheating in measure and weight.',
     lessons: [
       'ភាពស្មោះត្រង់ក្នុងការជួញដូរ ជាផ្នែកមួយនៃជំនឿ។',
@@ -587,7 +587,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'រង្វាល់ និងជញ្ជីងដ៏ត្រឹមត្រូវ',
         khmer:
-          'អល់ឡោះបានបញ្ជូនស៊ូអែប ជាបងប្អូនរបស់អ្នកស្រុកម៉ាឌយ៉ាន ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ ហើយកុំបន្ថយរង្វាល់ និងជញ្ជីង ហើយកុំបំផ្លាញផែនដី ក្រោយពីវាត្រូវបានកែលម្អរួច។ គាត់បានប្រាប់ពួកគេថា ខ្ញុំមិនចង់ធ្វើផ្ទុយនឹងអ្វីដែលខ្ញុំហាមពួកអ្នកនោះទេ ខ្ញុំចង់តែកែលម្អ តាមសមត្ថភាពរបស់ខ្ញុំប៉ុណ្ណោះ។',
+          'អល់ឡោះបានបញ្ជូនស្ហ៊ូអៃប ជាបងប្អូនរបស់អ្នកស្រុកម៉ាឌយ៉ាន ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ ហើយកុំបន្ថយរង្វាល់ និងជញ្ជីង ហើយកុំបំផ្លាញផែនដី ក្រោយពីវាត្រូវបានកែលម្អរួច។ គាត់បានប្រាប់ពួកគេថា ខ្ញុំមិនចង់ធ្វើផ្ទុយនឹងអ្វីដែលខ្ញុំហាមពួកអ្នកនោះទេ ខ្ញុំចង់តែកែលម្អ តាមសមត្ថភាពរបស់ខ្ញុំប៉ុណ្ណោះ។',
         titleEnglish: 'Fair measure and weight',
         english:
           'Allah sent Shuayb, their brother, to the people of Madyan. He said: "O my people, worship Allah, and do not give short measure or weight, and do not cause corruption on the earth after it has been set right." He told them: "I do not wish to do what I forbid you; I only want reform, as much as I am able."',
@@ -595,7 +595,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ទីបញ្ចប់នៃអ្នកបដិសេធ',
         khmer:
-          'អ្នកអួតខ្លួនក្នុងក្រុមរបស់គាត់បានគំរាមបណ្តេញគាត់ និងអ្នកមានជំនឿចេញពីស្រុក លើកលែងតែពួកគេវិលត្រឡប់ទៅរកសាសនារបស់ពួកគេវិញ។ ណាពីស៊ូអែបបានទុកចិត្តលើអល់ឡោះ។ បន្ទាប់មក ការរញ្ជួយដ៏ខ្លាំងបានវាយប្រហារពួកបដិសេធ ហើយអល់ឡោះបានសង្គ្រោះស៊ូអែប និងអ្នកដែលមានជំនឿជាមួយគាត់។',
+          'អ្នកអួតខ្លួនក្នុងក្រុមរបស់គាត់បានគំរាមបណ្តេញគាត់ និងអ្នកមានជំនឿចេញពីស្រុក លើកលែងតែពួកគេវិលត្រឡប់ទៅរកសាសនារបស់ពួកគេវិញ។ ណាពីស្ហ៊ូអៃបបានទុកចិត្តលើអល់ឡោះ។ បន្ទាប់មក ការរញ្ជួយដ៏ខ្លាំងបានវាយប្រហារពួកបដិសេធ ហើយអល់ឡោះបានសង្គ្រោះស្ហ៊ូអៃប និងអ្នកដែលមានជំនឿជាមួយគាត់។',
         titleEnglish: 'The end of the deniers',
         english:
           'The arrogant among his people threatened to drive him and the believers out of the town unless they returned to their religion. Shuayb put his trust in Allah. Then a violent quake seized the deniers, and Allah saved Shuayb and those who believed with him.',
@@ -608,13 +608,13 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'musa',
     type: 'ulul_azm',
     nameArabic: `مُوسَى ${peace}`,
-    nameKhmer: 'ណាពីម៉ូសា',
+    nameKhmer: 'ណាពីមូសា',
     nameEnglish: 'Prophet Musa (PBUH)',
     titleKhmer: 'កាលីមុលឡោះ – អ្នកដែលអល់ឡោះមានបន្ទូលដោយផ្ទាល់',
     titleEnglish: 'Kalimullah, the one to whom Allah spoke',
     periodKhmer: 'ប្រទេសអេហ្ស៊ីប និងបានីអ៊ីស្រាអែល',
     mentions: 136,
-    summaryKhmer: 'ណាពីម៉ូសាបានប្រឈមមុខនឹងហ្វៀរអោន នាំបានីអ៊ីស្រាអែលចេញពីប្រទេសអេហ្ស៊ីប ហើយបានទទួលគម្ពីរតាវរ៉ត។',
+    summaryKhmer: 'ណាពីមូសាបានប្រឈមមុខនឹងហ្វៀរអោន នាំបានីអ៊ីស្រាអែលចេញពីប្រទេសអេហ្ស៊ីប ហើយបានទទួលគម្ពីរតាវរ៉ត។',
     summaryEnglish: 'Musa stood up to Pharaoh, led the Children of Israel out of Egypt and received the Torah.',
     lessons: [
       'អល់ឡោះការពារអ្នកដែលទុកចិត្តលើទ្រង់ ទោះនៅក្នុងស្ថានភាពដ៏គ្រោះថ្នាក់បំផុតក៏ដោយ។',
@@ -625,7 +625,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ទារកក្នុងទន្លេ',
         khmer:
-          'ហ្វៀរអោនបានសម្លាប់កូនប្រុសៗរបស់បានីអ៊ីស្រាអែល។ អល់ឡោះបានបំផុសគំនិតដល់ម្តាយរបស់ម៉ូសា ឱ្យដាក់គាត់ក្នុងហិប ហើយបណ្តែតក្នុងទន្លេ។ គ្រួសាររបស់ហ្វៀរអោនបានរើសគាត់យកទៅ ហើយភរិយារបស់ហ្វៀរអោនបានសុំទុកគាត់។ ម៉ូសាមិនព្រមបៅដោះស្ត្រីណាទេ រហូតដល់គាត់ត្រូវបានប្រគល់ទៅម្តាយរបស់គាត់វិញ ដូចការសន្យារបស់អល់ឡោះ។',
+          'ហ្វៀរអោនបានសម្លាប់កូនប្រុសៗរបស់បានីអ៊ីស្រាអែល។ អល់ឡោះបានបំផុសគំនិតដល់ម្តាយរបស់មូសា ឱ្យដាក់គាត់ក្នុងហិប ហើយបណ្តែតក្នុងទន្លេ។ គ្រួសាររបស់ហ្វៀរអោនបានរើសគាត់យកទៅ ហើយភរិយារបស់ហ្វៀរអោនបានសុំទុកគាត់។ មូសាមិនព្រមបៅដោះស្ត្រីណាទេ រហូតដល់គាត់ត្រូវបានប្រគល់ទៅម្តាយរបស់គាត់វិញ ដូចការសន្យារបស់អល់ឡោះ។',
         titleEnglish: 'The baby in the river',
         english:
           "Pharaoh was killing the sons of the Children of Israel. Allah inspired Musa's mother to place him in a chest and cast it into the river. Pharaoh's household picked him up, and Pharaoh's wife asked to keep him. Musa would not feed from any nurse until he was returned to his own mother, as Allah had promised.",
@@ -633,7 +633,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ភ្លើងនៅភ្នំតួរ',
         khmer:
-          'ក្រោយពីរស់នៅម៉ាឌយ៉ានច្រើនឆ្នាំ ម៉ូសាបានធ្វើដំណើរជាមួយគ្រួសាររបស់គាត់ ហើយបានឃើញភ្លើងមួយនៅក្បែរភ្នំតួរ។ នៅទីនោះ អល់ឡោះបានមានបន្ទូលមកកាន់គាត់ដោយផ្ទាល់ ហើយជ្រើសរើសគាត់ជារ៉សូល។ ទ្រង់បានប្រទានសញ្ញាពីរដល់គាត់៖ ដំបងដែលក្លាយជាពស់ និងដៃដែលចេញពន្លឺសភ្លឺ។ ម៉ូសាបានសុំឱ្យបងប្អូនរបស់គាត់ ហារូន ធ្វើជាជំនួយការរបស់គាត់។',
+          'ក្រោយពីរស់នៅម៉ាឌយ៉ានច្រើនឆ្នាំ មូសាបានធ្វើដំណើរជាមួយគ្រួសាររបស់គាត់ ហើយបានឃើញភ្លើងមួយនៅក្បែរភ្នំតួរ។ នៅទីនោះ អល់ឡោះបានមានបន្ទូលមកកាន់គាត់ដោយផ្ទាល់ ហើយជ្រើសរើសគាត់ជារ៉សូល។ ទ្រង់បានប្រទានសញ្ញាពីរដល់គាត់៖ ដំបងដែលក្លាយជាពស់ និងដៃដែលចេញពន្លឺសភ្លឺ។ មូសាបានសុំឱ្យបងប្អូនរបស់គាត់ ហារូន ធ្វើជាជំនួយការរបស់គាត់។',
         titleEnglish: 'The fire at Mount Tur',
         english:
           'After years in Madyan, Musa travelled with his family and saw a fire near Mount Tur. There Allah spoke to him directly and chose him as a messenger. He gave him two signs: the staff that became a snake and the hand that came out shining white. Musa asked that his brother Harun be made his helper.',
@@ -641,7 +641,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'សមុទ្របែកចេញ',
         khmer:
-          'ម៉ូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់ម៉ូសា ហើយពួកគេបានស៊ូជូតមានជំនឿ។ នៅពេលយប់ ម៉ូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យម៉ូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
+          'មូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់មូសា ហើយពួកគេបានស៊ូជូតមានជំនឿ។ នៅពេលយប់ មូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យមូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
         titleEnglish: 'The sea parted',
         english:
           "Musa and Harun called on Pharaoh to let the Children of Israel go, but Pharaoh was arrogant. Pharaoh's magicians were defeated by Musa's sign, and they fell down in prostration as believers. By night Musa led his people out, and Pharaoh pursued them. Allah told Musa to strike the sea with his staff; it parted into a path and the Children of Israel crossed, while Pharaoh and his army were drowned.",
@@ -656,11 +656,11 @@ export const prophetSources: readonly ProphetSource[] = [
     nameArabic: `هَارُونُ ${peace}`,
     nameKhmer: 'ណាពីហារូន',
     nameEnglish: 'Prophet Harun (PBUH)',
-    titleKhmer: 'បងប្អូន និងជាជំនួយការរបស់ណាពីម៉ូសា',
+    titleKhmer: 'បងប្អូន និងជាជំនួយការរបស់ណាពីមូសា',
     titleEnglish: 'Brother and helper of Musa',
     periodKhmer: 'ប្រទេសអេហ្ស៊ីប និងបានីអ៊ីស្រាអែល',
     mentions: 20,
-    summaryKhmer: 'ណាពីហារូន ជាបងប្អូនរបស់ណាពីម៉ូសា ដែលអល់ឡោះបានធ្វើឱ្យគាត់ជាណាពី ដើម្បីជួយម៉ូសាក្នុងការអំពាវនាវ។',
+    summaryKhmer: 'ណាពីហារូន ជាបងប្អូនរបស់ណាពីមូសា ដែលអល់ឡោះបានធ្វើឱ្យគាត់ជាណាពី ដើម្បីជួយមូសាក្នុងការអំពាវនាវ។',
     summaryEnglish: 'Harun was the brother of Musa, whom Allah made a prophet to help Musa in his mission.',
     lessons: [
       'ការសហការក្នុងអំពើល្អ ធ្វើឱ្យការងាររបស់អល់ឡោះកាន់តែរឹងមាំ។',
@@ -669,9 +669,9 @@ export const prophetSources: readonly ProphetSource[] = [
     ],
     chapters: [
       {
-        title: 'ជំនួយការរបស់ម៉ូសា',
+        title: 'ជំនួយការរបស់មូសា',
         khmer:
-          'នៅពេលអល់ឡោះបញ្ជូនម៉ូសាទៅកាន់ហ្វៀរអោន ម៉ូសាបានបួងសួងថា សូមធ្វើឱ្យខ្ញុំមានជំនួយការម្នាក់ពីគ្រួសាររបស់ខ្ញុំ គឺហារូន ជាបងប្អូនរបស់ខ្ញុំ ព្រោះគាត់និយាយស្ទាត់ជាងខ្ញុំ។ អល់ឡោះបានឆ្លើយតប ហើយធ្វើឱ្យហារូនក្លាយជាណាពី។ ពួកគេទាំងពីរនាក់បានទៅជួបហ្វៀរអោន ហើយនិយាយជាមួយគាត់ដោយពាក្យទន់ភ្លន់។',
+          'នៅពេលអល់ឡោះបញ្ជូនមូសាទៅកាន់ហ្វៀរអោន មូសាបានបួងសួងថា សូមធ្វើឱ្យខ្ញុំមានជំនួយការម្នាក់ពីគ្រួសាររបស់ខ្ញុំ គឺហារូន ជាបងប្អូនរបស់ខ្ញុំ ព្រោះគាត់និយាយស្ទាត់ជាងខ្ញុំ។ អល់ឡោះបានឆ្លើយតប ហើយធ្វើឱ្យហារូនក្លាយជាណាពី។ ពួកគេទាំងពីរនាក់បានទៅជួបហ្វៀរអោន ហើយនិយាយជាមួយគាត់ដោយពាក្យទន់ភ្លន់។',
         titleEnglish: "Musa's helper",
         english:
           'When Allah sent Musa to Pharaoh, Musa prayed: "Appoint for me a helper from my family, Harun my brother," for Harun was more eloquent than he. Allah granted it and made Harun a prophet. The two of them went to Pharaoh and spoke to him with gentle words.',
@@ -679,7 +679,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'កូនគោមាស',
         khmer:
-          'នៅពេលម៉ូសាទៅជួបម្ចាស់របស់គាត់អស់រយៈពេលសែសិបយប់ គាត់បានទុកហារូនឱ្យជំនួសគាត់នៅក្នុងចំណោមក្រុមរបស់គាត់។ ក្នុងពេលនោះ អាស់សាមីរីបានធ្វើរូបកូនគោមាស ហើយមនុស្សមួយចំនួនបានគោរពវា។ ហារូនបានដាស់តឿនពួកគេថា ម្ចាស់របស់ពួកអ្នកគឺអ្នកមហាសប្បុរស ដូច្នេះចូរធ្វើតាមខ្ញុំ ប៉ុន្តែពួកគេមិនព្រមស្តាប់ រហូតដល់ម៉ូសាត្រឡប់មកវិញ។',
+          'នៅពេលមូសាទៅជួបម្ចាស់របស់គាត់អស់រយៈពេលសែសិបយប់ គាត់បានទុកហារូនឱ្យជំនួសគាត់នៅក្នុងចំណោមក្រុមរបស់គាត់។ ក្នុងពេលនោះ អាស់សាមីរីបានធ្វើរូបកូនគោមាស ហើយមនុស្សមួយចំនួនបានគោរពវា។ ហារូនបានដាស់តឿនពួកគេថា ម្ចាស់របស់ពួកអ្នកគឺអ្នកមហាសប្បុរស ដូច្នេះចូរធ្វើតាមខ្ញុំ ប៉ុន្តែពួកគេមិនព្រមស្តាប់ រហូតដល់មូសាត្រឡប់មកវិញ។',
         titleEnglish: 'The golden calf',
         english:
           'When Musa went to meet his Lord for forty nights, he left Harun in his place among his people. Meanwhile as-Samiri made a golden calf, and some of the people worshipped it. Harun warned them: "Your Lord is the Most Merciful, so follow me," but they would not listen until Musa returned.',
@@ -690,7 +690,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         source: 'Sahih al-Bukhari 4416',
         arabic: 'أَلَا تَرْضَى أَنْ تَكُونَ مِنِّي بِمَنْزِلَةِ هَارُونَ مِنْ مُوسَى إِلَّا أَنَّهُ لَيْسَ نَبِيٌّ بَعْدِي',
-        khmer: 'តើអ្នក (អាលី) មិនពេញចិត្តទេឬ ដែលអ្នកមានឋានៈចំពោះខ្ញុំ ដូចហារូនចំពោះម៉ូសា លើកលែងតែគ្មានណាពីក្រោយខ្ញុំទៀតទេ?',
+        khmer: 'តើអ្នក (អាលី) មិនពេញចិត្តទេឬ ដែលអ្នកមានឋានៈចំពោះខ្ញុំ ដូចហារូនចំពោះមូសា លើកលែងតែគ្មានណាពីក្រោយខ្ញុំទៀតទេ?',
         english: 'Are you (Ali) not pleased to be to me as Harun was to Musa, except that there is no prophet after me?',
       },
     ],
@@ -700,12 +700,12 @@ export const prophetSources: readonly ProphetSource[] = [
     slug: 'dhulkifl',
     type: 'nabi',
     nameArabic: `ذُو الْكِفْلِ ${peace}`,
-    nameKhmer: 'ណាពីហ្ស៊ុលកិហ្វល៍',
+    nameKhmer: 'ណាពីហ្ស៊ុលកិហ្វល',
     nameEnglish: 'Prophet Dhul-Kifl (PBUH)',
     titleKhmer: 'ក្នុងចំណោមអ្នកអត់ធ្មត់ និងអ្នកល្អប្រសើរ',
     titleEnglish: 'Among the patient and the outstanding',
     mentions: 2,
-    summaryKhmer: 'ណាពីហ្ស៊ុលកិហ្វល៍ត្រូវបានរំលឹកពីរដងក្នុងគម្ពីរគួរអាន ក្នុងចំណោមអ្នកអត់ធ្មត់ និងអ្នកល្អប្រសើរ។',
+    summaryKhmer: 'ណាពីហ្ស៊ុលកិហ្វលត្រូវបានរំលឹកពីរដងក្នុងគម្ពីរគួរអាន ក្នុងចំណោមអ្នកអត់ធ្មត់ និងអ្នកល្អប្រសើរ។',
     summaryEnglish: 'Dhul-Kifl is mentioned twice in the Quran, among the patient and the outstanding.',
     lessons: [
       'ការអត់ធ្មត់ ជាលក្ខណៈដែលនាំមនុស្សចូលទៅក្នុងក្តីមេត្តារបស់អល់ឡោះ។',
@@ -716,7 +716,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ក្នុងចំណោមអ្នកអត់ធ្មត់',
         khmer:
-          'គម្ពីរគួរអានបានរំលឹកហ្ស៊ុលកិហ្វល៍ជាមួយនឹងអ៊ីស្មាអ៊ីល និងអ៊ីទ្រីស ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ អល់ឡោះបានបញ្ចូលពួកគេទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់ ព្រោះពួកគេជាអ្នកសុចរិត។',
+          'គម្ពីរគួរអានបានរំលឹកហ្ស៊ុលកិហ្វលជាមួយនឹងអ៊ីស្មាអ៊ីល និងអ៊ីឌ្រីស ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ អល់ឡោះបានបញ្ចូលពួកគេទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់ ព្រោះពួកគេជាអ្នកសុចរិត។',
         titleEnglish: 'Among the patient',
         english:
           'The Quran mentions Dhul-Kifl together with Ismail and Idris and says that all of them were among the patient. Allah admitted them into His mercy, for they were among the righteous.',
@@ -724,7 +724,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ក្នុងចំណោមអ្នកល្អប្រសើរ',
         khmer:
-          'នៅក្នុងស៊ូរ៉ាត់សោទ អល់ឡោះបានបញ្ជាឱ្យរំលឹកអ៊ីស្មាអ៊ីល អាល់យ៉ាសាក់ និងហ្ស៊ុលកិហ្វល៍ ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកល្អប្រសើរ។ គម្ពីរគួរអានមិនបាននិទានរឿងរ៉ាវលម្អិតរបស់គាត់ទេ ដូច្នេះយើងឈប់ត្រឹមអ្វីដែលអល់ឡោះបានប្រាប់។',
+          'នៅក្នុងស៊ូរ៉ាត់សោទ អល់ឡោះបានបញ្ជាឱ្យរំលឹកអ៊ីស្មាអ៊ីល អាល់យ៉ាសាក់ និងហ្ស៊ុលកិហ្វល ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកល្អប្រសើរ។ គម្ពីរគួរអានមិនបាននិទានរឿងរ៉ាវលម្អិតរបស់គាត់ទេ ដូច្នេះយើងឈប់ត្រឹមអ្វីដែលអល់ឡោះបានប្រាប់។',
         titleEnglish: 'Among the outstanding',
         english:
           'In Surah Sad, Allah commands that Ismail, Al-Yasa\' and Dhul-Kifl be remembered, and says that all of them were among the outstanding. The Quran does not tell his story in detail, so we stop at what Allah has told us.',
@@ -741,7 +741,7 @@ export const prophetSources: readonly ProphetSource[] = [
     nameEnglish: 'Prophet Dawud (PBUH)',
     titleKhmer: 'ស្តេច និងជាណាពី ដែលទទួលគម្ពីរហ្សាពួរ',
     titleEnglish: 'King and prophet, given the Zabur',
-    periodKhmer: 'បានីអ៊ីស្រាអែល ក្រោយសម័យណាពីម៉ូសា',
+    periodKhmer: 'បានីអ៊ីស្រាអែល ក្រោយសម័យណាពីមូសា',
     mentions: 16,
     summaryKhmer: 'ណាពីដាវូដបានសម្លាប់ជាលូត ហើយអល់ឡោះបានប្រទានរាជ្យ ប្រាជ្ញា និងគម្ពីរហ្សាពួរដល់គាត់ ហើយធ្វើឱ្យដែកទន់សម្រាប់គាត់។',
     summaryEnglish: 'Dawud killed Goliath; Allah gave him kingship, wisdom and the Zabur, and made iron soft for him.',
@@ -860,7 +860,7 @@ export const prophetSources: readonly ProphetSource[] = [
     type: 'nabi',
     nameArabic: `الْيَسَعُ ${peace}`,
     nameKhmer: 'ណាពីអាល់យ៉ាសាក់',
-    nameEnglish: "Prophet Al-Yasa' (PBUH)",
+    nameEnglish: 'Prophet Al-Yasa (PBUH)',
     titleKhmer: 'ក្នុងចំណោមអ្នកល្អប្រសើរ',
     titleEnglish: 'Among the outstanding',
     mentions: 2,
@@ -883,7 +883,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ក្នុងចំណោមអ្នកល្អប្រសើរ',
         khmer:
-          'នៅក្នុងស៊ូរ៉ាត់សោទ អល់ឡោះបានបញ្ជាឱ្យរំលឹកអ៊ីស្មាអ៊ីល អាល់យ៉ាសាក់ និងហ្ស៊ុលកិហ្វល៍ ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកល្អប្រសើរ។ គម្ពីរគួរអានមិនបាននិទានរឿងរ៉ាវលម្អិតរបស់គាត់ទេ ដូច្នេះយើងឈប់ត្រឹមអ្វីដែលអល់ឡោះបានប្រាប់។',
+          'នៅក្នុងស៊ូរ៉ាត់សោទ អល់ឡោះបានបញ្ជាឱ្យរំលឹកអ៊ីស្មាអ៊ីល អាល់យ៉ាសាក់ និងហ្ស៊ុលកិហ្វល ហើយមានបន្ទូលថា ពួកគេទាំងអស់ស្ថិតក្នុងចំណោមអ្នកល្អប្រសើរ។ គម្ពីរគួរអានមិនបាននិទានរឿងរ៉ាវលម្អិតរបស់គាត់ទេ ដូច្នេះយើងឈប់ត្រឹមអ្វីដែលអល់ឡោះបានប្រាប់។',
         titleEnglish: 'Among the outstanding',
         english:
           "In Surah Sad, Allah commands that Ismail, Al-Yasa' and Dhul-Kifl be remembered, and says that all of them were among the outstanding. The Quran does not tell his story in detail, so we stop at what Allah has told us.",
@@ -1073,7 +1073,7 @@ export const prophetSources: readonly ProphetSource[] = [
     type: 'ulul_azm',
     nameArabic: 'مُحَمَّدٌ ﷺ',
     nameKhmer: 'ណាពីមូហាំម៉ាត់ ﷺ',
-    nameEnglish: 'Prophet Muhammad (PBUH) - Seal of the Prophets',
+    nameEnglish: 'Prophet Muhammad (PBUH) - The Seal of the Prophets',
     titleKhmer: 'រ៉សូលរបស់អល់ឡោះ និងជាត្រាបិទនៃបណ្តាណាពី',
     titleEnglish: 'The Messenger of Allah and Seal of the Prophets',
     periodKhmer: 'ម៉ាក្កះ និងម៉ាឌីណះ (សតវត្សទី ៧ គ.ស.)',
@@ -1185,7 +1185,7 @@ export const sethSource: SpecialProphetSource = {
     {
       title: 'ពូជពង្សរបស់ស៊ីត',
       khmer:
-        'អ្នកប្រវត្តិសាស្ត្របុរាណបានសរសេរថា ពូជពង្សនៃមនុស្សជាតិទាំងអស់ ក្នុងសម័យក្រោយៗ តភ្ជាប់ទៅដល់ស៊ីត ហើយតាមការរៀបរាប់របស់ពួកគេ ណាពីនួហ៍ ក៏ស្ថិតក្នុងចំណោមកូនចៅរបស់គាត់ដែរ។ ពួកគេបានរៀបរាប់ថា នៅពេលស៊ីតស្លាប់ កូនប្រុសរបស់គាត់ អានូស បានស្នងតំណែងគាត់។',
+        'អ្នកប្រវត្តិសាស្ត្របុរាណបានសរសេរថា ពូជពង្សនៃមនុស្សជាតិទាំងអស់ ក្នុងសម័យក្រោយៗ តភ្ជាប់ទៅដល់ស៊ីត ហើយតាមការរៀបរាប់របស់ពួកគេ ណាពីណូហ៍ ក៏ស្ថិតក្នុងចំណោមកូនចៅរបស់គាត់ដែរ។ ពួកគេបានរៀបរាប់ថា នៅពេលស៊ីតស្លាប់ កូនប្រុសរបស់គាត់ អានូស បានស្នងតំណែងគាត់។',
       titleEnglish: "Seth's descendants",
       english:
         'The classical historians wrote that the lineage of all mankind in later times goes back to Seth, and by their account Prophet Nuh was among his descendants. They relate that when Seth died, his son Anush succeeded him.',

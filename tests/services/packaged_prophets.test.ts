@@ -28,6 +28,7 @@ const specials = JSON.parse(specialText) as (Item & { hadiths: Hadith[] })[];
 
 const khmer = /[\u1780-\u17FF]/;
 const arabic = /[\u0600-\u06FF]/;
+const khmerNumerals = ['១', '២', '៣', '៤', '៥', '៦'];
 
 // order, slug, type, whether a messenger, occurrences of the name in the Quran, and the
 // name as the packaged English translation writes it.
@@ -107,14 +108,14 @@ describe('the packaged prophets', () => {
     expect(p.story_khmer.startsWith('### ')).toBe(true);
     const parts = sections(p.story_khmer);
     expect(parts.length).toBeGreaterThanOrEqual(2);
-    for (const part of parts) {
+    parts.forEach((part, i) => {
       const [title, ...body] = part.trim().split('\n');
-      expect(title).toMatch(khmer);
+      expect(title).toMatch(new RegExp(`^កណ្ឌទី ${khmerNumerals[i]} ៖ [\u1780-\u17FF]`));
       expect(body.join('\n').trim()).toMatch(khmer);
-    }
+    });
     expect(p.story_english.map((e) => e.chapter)).toEqual(parts.map((_, i) => i + 1));
     for (const e of p.story_english) {
-      expect(e.title.trim()).not.toBe('');
+      expect(e.title).toMatch(new RegExp(`^Chapter ${e.chapter}: \\S`));
       expect(e.content.trim()).not.toBe('');
     }
   });
