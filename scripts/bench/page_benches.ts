@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { benchAcademies } from './academies_bench';
 import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
@@ -33,4 +34,6 @@ const surahReader: PageBench = { run: benchSurahReader };
 
 const qiblaLive: PageBench = { run: benchQibla };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive];
+const academies: PageBench = { run: benchAcademies };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, academies];
