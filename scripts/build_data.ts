@@ -18,8 +18,11 @@ import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
 import { quranPassageLabel, quranPassageText, type QuranPassageRef, type VerseLookup } from './data/quran_passage';
 import { curriculumSources, type LevelSource } from './data/curriculum';
+import { nawawiSources } from './data/hadiths_nawawi';
+import type { BuiltinHadithRow } from '../src/services/api/builtin_hadiths';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 import { surahNamesKhmer } from './data/surah_names_khmer';
+import { buildProphetsFile, buildSpecialProphetsFile, storyQuranFromSource } from './build_prophets';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -348,6 +351,32 @@ export function buildCurriculumFile(
   return JSON.stringify({ levels }, null, 2) + '\n';
 }
 
+/** A hadith's Arabic with each {{surah:verse:from-to}} replaced by those words of the Quran, in ﴿ ﴾. */
+export function withQuranQuotes(arabic: string, verses: VerseLookup): string {
+  return arabic.replace(/\{\{(\d+:\d+):(\d+)-(\d+)\}\}/g, (_, key: string, from: string, to: string) => {
+    return `﴿${quranPassageText(verses, [{ key, from: Number(from), to: Number(to) }])}﴾`;
+  });
+}
+
+/** hadiths_nawawi.json: al-Nawawi's 42 hadiths in order, keyed as the hadith reader reads them. */
+export function buildNawawiFile(sources: readonly BuiltinHadithRow[] = nawawiSources, verses: VerseLookup = packagedVerseLookup()): string {
+  const rows = sources.map((h, i) => {
+    if (h.id !== i + 1) throw new Error(`hadith ${i + 1} out of order (${h.id})`);
+    const arabic = withQuranQuotes(h.arabic, verses);
+    if (arabic.includes('{{') || ![arabic, h.english, h.khmer].every((t) => t.trim() !== '')) throw new Error(`hadith ${h.id} is incomplete`);
+    return {
+      id: h.id,
+      hadith_number: h.id,
+      book_slug: 'forty-hadith-nawawi',
+      text_arabic: arabic,
+      text_english: h.english,
+      text_khmer: h.khmer,
+    };
+  });
+  if (rows.length !== 42) throw new Error(`expected 42 hadiths, got ${rows.length}`);
+  return JSON.stringify(rows, null, 2) + '\n';
+}
+
 async function write(name: string, text: string): Promise<void> {
   const path = join(outDir, name);
   await mkdir(dirname(path), { recursive: true });
@@ -364,7 +393,10 @@ async function main(): Promise<void> {
   await write('mosques.json', buildMosquesFile());
   await write('asmaul_husna.json', buildAsmaulHusnaFile());
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
+  await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
   await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
+  await write('prophets.json', buildProphetsFile(undefined, storyQuranFromSource(quran)));
+  await write('special_prophets.json', buildSpecialProphetsFile());
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

@@ -1,5 +1,6 @@
 import { LanguageProvider } from '../l10n/language_provider';
 import { AppLanguage } from '../l10n/app_language';
+import { ChatProvider } from './chat_provider';
 import { PrayerProvider } from './prayer_provider';
 import { QuranProvider } from './quran_provider';
 import { register, type Registration } from './registry';
@@ -21,6 +22,7 @@ export function appRegistrations(): Registration[] {
       void p.init();
       return p;
     }),
+    register(ChatProvider, () => new ChatProvider()),
     register(ThemeProvider, () => new ThemeProvider()),
     register(LanguageProvider, () => {
       const p = new LanguageProvider(AppLanguage.khmer);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/api_service';
 import { builtinAsmaulHusna } from '../../src/services/api/builtin_asmaul_husna';
 import { CurriculumStats } from '../../src/models/curriculum';
-import { buildAsmaulHusnaFile, buildCurriculumFile, packagedVerseLookup } from '../../scripts/build_data';
+import { buildAsmaulHusnaFile, buildCurriculumFile, buildNawawiFile, packagedVerseLookup } from '../../scripts/build_data';
 import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { FileAssetLoader } from '../support/file_assets';
 
@@ -12,6 +12,12 @@ import { FileAssetLoader } from '../support/file_assets';
 const dataDir = join(process.cwd(), 'public', 'assets', 'data');
 const namesText = readFileSync(join(dataDir, 'asmaul_husna.json'), 'utf8');
 const curriculumText = readFileSync(join(dataDir, 'curriculum.json'), 'utf8');
+const nawawiText = readFileSync(join(dataDir, 'hadiths_nawawi.json'), 'utf8');
+
+/** Arabic without its vowel and other marks, for comparing wording. */
+function bare(arabic: string): string {
+  return arabic.replace(/[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/g, '');
+}
 
 const arabicMarks = /[\u064B-\u0652]/;
 const khmer = /[\u1780-\u17FF]/;
@@ -120,5 +126,53 @@ describe('the packaged curriculum', () => {
       expect(` ${text} `, l.slug).toContain(` ${l.arabicText} `);
     }
     expect(quoted).toBeGreaterThan(30);
+  });
+});
+
+describe('the packaged forty hadiths of al-Nawawi', () => {
+  it('are what the data script writes', () => {
+    expect(nawawiText).toBe(buildNawawiFile());
+  });
+
+  it('serve all 42 in order offline, every text filled, each with its source line', async () => {
+    const d = await api.getKitabDetail('forty-hadith-nawawi', { page: 2 });
+    expect(d.is_offline).toBe(true);
+    expect(d.hadiths.map((h) => h.number)).toEqual(Array.from({ length: 42 }, (_, i) => String(i + 1)));
+    expect(d.hadiths.map((h) => h.id)).toEqual(Array.from({ length: 42 }, (_, i) => i + 1));
+    for (const h of d.hadiths) {
+      expect(h.arabic, `hadith ${h.id}`).toMatch(arabicMarks);
+      expect(h.arabic, `hadith ${h.id}`).toMatch(/^عَنْ|^عَنِ/);
+      expect(bare(h.arabic), `hadith ${h.id}`).toMatch(/رواه|رويناه/);
+      expect(h.khmer, `hadith ${h.id}`).toMatch(khmer);
+      expect(h.english, `hadith ${h.id}`).toMatch(/Related by|related/);
+      expect(h.audioUrl).toBeNull();
+    }
+  });
+
+  it.each([
+    [1, 'إنما الأعمال بالنيات'],
+    [3, 'بني الإسلام على خمس'],
+    [13, 'لا يؤمن أحدكم حتى يحب لأخيه ما يحب لنفسه'],
+    [16, 'لا تغضب'],
+    [42, 'يا ابن آدم'],
+  ])('no. %d holds "%s"', async (n, words) => {
+    const d = await api.getKitabDetail('forty-hadith-nawawi');
+    expect(bare(d.hadiths[n - 1].arabic)).toContain(words);
+  });
+
+  it('open with the three built-in samples', async () => {
+    const d = await api.getKitabDetail('forty-hadith-nawawi');
+    const sample = api._getFallbackKitabDetail('forty-hadith-nawawi');
+    expect(d.hadiths.slice(0, 3)).toEqual(sample.hadiths);
+  });
+
+  it.each([
+    [10, '23:51', 1, 7],
+    [10, '2:172', 1, 8],
+    [29, '32:16', 1, 4],
+  ])('no. %d quotes %s as the packaged Quran writes it', async (n, key, from, to) => {
+    const words = packagedVerseLookup()(key)!.split(' ').slice(from - 1, to).join(' ');
+    const d = await api.getKitabDetail('forty-hadith-nawawi');
+    expect(d.hadiths[n - 1].arabic).toContain(`﴿${words}﴾`);
   });
 });

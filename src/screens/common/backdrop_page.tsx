@@ -44,6 +44,8 @@ export interface BackdropPageProps {
   scrollY?: boolean;
   /** Sheets, dialogs and message bars that belong to the page, outside its content. */
   overlays?: ReactNode;
+  /** A pull-to-refresh, placed directly in the content ahead of the body. */
+  refresher?: ReactNode;
   /** Extra class of the page, for a screen's own touches to the frame. */
   className?: string;
   children?: ReactNode;
@@ -53,7 +55,7 @@ export interface BackdropPageProps {
  * Page frame of the tools and academies: a dark green bar with the title, and the
  * body over the page's background image under the green veil.
  */
-export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, className, children }: BackdropPageProps) {
+export function BackdropPage({ testId, title, image, actions, below, back = true, scrollY = true, overlays, refresher, className, children }: BackdropPageProps) {
   const t = useTokens();
   const style = { ...tokenVariables(t), '--backdrop-image': backdropImage(image) } as CSSProperties;
   return (
@@ -75,6 +77,7 @@ export function BackdropPage({ testId, title, image, actions, below, back = true
         {below}
       </IonHeader>
       <IonContent scrollY={scrollY} className="backdrop-content">
+        {refresher}
         <div className="backdrop-layer" aria-hidden="true" />
         <div className={scrollY ? 'backdrop-body' : 'backdrop-body fill'}>{children}</div>
       </IonContent>

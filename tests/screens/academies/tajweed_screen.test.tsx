@@ -97,7 +97,7 @@ describe('sections', () => {
     expect(chapters).toHaveLength(7);
     expect(chapters[0].textContent).toContain('ជំពូកទី ១');
     fireEvent.click(screen.getByTestId('tajweed-pill-2'));
-    expect(screen.getAllByTestId('tajweed-verse').map((v) => v.textContent!.slice(0, 7))).toEqual(['ឃ្លាទី 1', 'ឃ្លាទី 2', 'ឃ្លាទី 3', 'ឃ្លាទី 4'].map((t) => t.slice(0, 7)));
+    expect(screen.getAllByTestId('tajweed-verse').map((v) => v.querySelector('.tajweed-chip')!.textContent)).toEqual(['ឃ្លាទី 1', 'ឃ្លាទី 2', 'ឃ្លាទី 3', 'ឃ្លាទី 4']);
     fireEvent.click(screen.getByTestId('tajweed-pill-3'));
     expect(screen.getAllByTestId('tajweed-reciter-description').map((d) => d.textContent)).toEqual(['', '']);
     fireEvent.click(screen.getByTestId('tajweed-pill-0'));
