@@ -117,8 +117,16 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'Allah let Adam and his wife dwell in the Garden and forbade them to approach one tree. Satan tempted them and they ate from it. They regretted it and prayed: "Our Lord, we have wronged ourselves." Adam received words from his Lord, and Allah accepted his repentance, for He is the Accepting of repentance, the Merciful. Then they were sent down to live on the earth.',
       },
+      {
+        title: 'កូនប្រុសទាំងពីររបស់អាដាំ',
+        khmer:
+          'គម្ពីរគួរអានបាននិទានរឿងកូនប្រុសពីរនាក់របស់អាដាំ។ ពួកគេទាំងពីរបានថ្វាយតង្វាយ ហើយអល់ឡោះបានទទួលយកតង្វាយរបស់ម្នាក់ តែមិនទទួលយកតង្វាយរបស់ម្នាក់ទៀតទេ។ អ្នកដែលតង្វាយមិនត្រូវបានទទួល បានគំរាមសម្លាប់បងប្អូនរបស់ខ្លួន។ អ្នកម្នាក់ទៀតបានឆ្លើយថា អល់ឡោះទទួលយកតែពីអ្នកកោតខ្លាចទ្រង់ប៉ុណ្ណោះ ហើយខ្ញុំនឹងមិនលើកដៃសម្លាប់អ្នកទេ ព្រោះខ្ញុំខ្លាចអល់ឡោះ។ ប៉ុន្តែគាត់បានសម្លាប់បងប្អូនរបស់ខ្លួន ហើយក្លាយជាអ្នកខាតបង់។ អល់ឡោះបានបញ្ជូនក្អែកមួយមកជីកដី ដើម្បីបង្ហាញគាត់ពីរបៀបកប់សាកសពបងប្អូនរបស់ខ្លួន ហើយគាត់ក៏ក្លាយជាអ្នកសោកស្តាយ។',
+        titleEnglish: 'The two sons of Adam',
+        english:
+          'The Quran tells the story of the two sons of Adam. Each offered a sacrifice; it was accepted from one of them and not from the other. The one whose offering was refused threatened to kill his brother. The other answered: "Allah only accepts from those who fear Him. I will not raise my hand to kill you, for I fear Allah." But he killed his brother and became one of the losers. Allah sent a crow scratching the ground to show him how to bury his brother\'s body, and he became one of the regretful.',
+      },
     ],
-    verses: ['2:31', '2:37'],
+    verses: ['2:31', '2:37', '5:27'],
     hadiths: [
       {
         source: 'Sahih Muslim 854',
@@ -199,6 +207,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'The ark and the flood',
         english:
           'Allah commanded Nuh to build an ark under His watch, and his people mocked him. When Allah\'s command came, he took into the ark a pair of every kind, his family and the believers. One of his sons refused to board and drowned with the disbelievers. The ark came to rest on Mount Judi.',
+      },
+      {
+        title: 'ការបួងសួងសម្រាប់កូនប្រុស',
+        khmer:
+          'ណាពីណូហ៍បានបួងសួងទៅម្ចាស់របស់គាត់ថា ឱម្ចាស់របស់ខ្ញុំ! កូនប្រុសរបស់ខ្ញុំជាសមាជិកគ្រួសាររបស់ខ្ញុំ ហើយការសន្យារបស់ទ្រង់គឺពិត។ អល់ឡោះមានបន្ទូលថា ឱណូហ៍! គាត់មិនមែនជាគ្រួសាររបស់អ្នកទេ ព្រោះទង្វើរបស់គាត់មិនល្អ។ ណាពីណូហ៍បានសុំការការពារពីអល់ឡោះ និងសុំការអភ័យទោស។ បន្ទាប់មក អល់ឡោះមានបន្ទូលថា ឱណូហ៍! ចូរចុះពីទូក ដោយសេចក្តីសុខសាន្ត និងពរជ័យពីយើង លើអ្នក និងលើជំនាន់ដែលនៅជាមួយអ្នក។',
+        titleEnglish: 'The prayer for his son',
+        english:
+          'Nuh called to his Lord: "My Lord, my son is of my family, and Your promise is true." Allah said: "O Nuh, he is not of your family; his deed was not righteous." Nuh sought refuge in Allah and asked His forgiveness. Then Allah said: "O Nuh, go down from the ark in peace from Us, with blessings upon you and upon the nations with you."',
       },
     ],
     verses: ['71:1', '29:14'],
@@ -321,6 +337,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'Building the Kaaba',
         english:
           'Ibrahim left his wife and his son Ismail in a valley without crops, near Allah\'s sacred House. Later he and Ismail raised the foundations of the Kaaba, praying: "Our Lord, accept this from us." He prayed for the city to be secure and for himself and his children to be kept away from worshipping idols.',
+      },
+      {
+        title: 'សុបិននៃការថ្វាយយញ្ញបូជា',
+        khmer:
+          'នៅពេលកូនប្រុសរបស់គាត់ធំល្មមអាចដើរជាមួយគាត់បាន ណាពីអ៊ីព្រហ៊ីមបានប្រាប់ថា ឱកូនរបស់ខ្ញុំ! ខ្ញុំបានឃើញក្នុងសុបិនថា ខ្ញុំកំពុងថ្វាយអ្នកជាយញ្ញបូជា ចូរគិតមើល តើអ្នកយល់យ៉ាងណា? កូនប្រុសឆ្លើយថា ឱឪពុក! ចូរធ្វើតាមអ្វីដែលលោកត្រូវបានបង្គាប់ចុះ ប្រសិនបើអល់ឡោះមានចេតនា លោកនឹងឃើញខ្ញុំស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ នៅពេលពួកគេទាំងពីរបានប្រគល់ខ្លួនចំពោះអល់ឡោះ អល់ឡោះបានហៅថា ឱអ៊ីព្រហ៊ីម! អ្នកបានបំពេញសុបិនរួចហើយ ហើយទ្រង់បានលោះកូនប្រុសនោះដោយសត្វយញ្ញបូជាដ៏ធំមួយ។ អ្នកប្រាជ្ញភាគច្រើនយល់ថា កូនប្រុសនោះគឺអ៊ីស្មាអ៊ីល។',
+        titleEnglish: 'The dream of the sacrifice',
+        english:
+          'When his son was old enough to walk with him, Ibrahim said: "O my son, I have seen in a dream that I am sacrificing you, so consider what you think." The son answered: "O my father, do as you are commanded; you will find me, if Allah wills, among the patient." When both had submitted to Allah, Allah called out: "O Ibrahim, you have fulfilled the vision," and He ransomed the son with a great sacrifice. Most scholars hold that this son was Ismail.',
       },
     ],
     verses: ['21:69', '2:127', '14:35'],
@@ -641,10 +665,18 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'សមុទ្របែកចេញ',
         khmer:
-          'មូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់មូសា ហើយពួកគេបានស៊ូជូតមានជំនឿ។ នៅពេលយប់ មូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យមូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
+          'មូសា និងហារូន បានអំពាវនាវហ្វៀរអោនឱ្យដោះលែងបានីអ៊ីស្រាអែល ប៉ុន្តែហ្វៀរអោនអួតខ្លួន។ អ្នកមន្តអាគមរបស់ហ្វៀរអោនបានចាញ់សញ្ញារបស់មូសា ហើយពួកគេបានក្រាបស៊ូជូត និងប្រកាសជំនឿ។ នៅពេលយប់ មូសាបាននាំប្រជាជនរបស់គាត់ចេញ ហើយហ្វៀរអោនបានដេញតាម។ អល់ឡោះបានបញ្ជាឱ្យមូសាវាយសមុទ្រដោយដំបង សមុទ្របានបែកជាផ្លូវ ហើយបានីអ៊ីស្រាអែលឆ្លងផុត ប៉ុន្តែហ្វៀរអោន និងកងទ័ពរបស់គាត់បានលង់ទឹក។',
         titleEnglish: 'The sea parted',
         english:
           "Musa and Harun called on Pharaoh to let the Children of Israel go, but Pharaoh was arrogant. Pharaoh's magicians were defeated by Musa's sign, and they fell down in prostration as believers. By night Musa led his people out, and Pharaoh pursued them. Allah told Musa to strike the sea with his staff; it parted into a path and the Children of Israel crossed, while Pharaoh and his army were drowned.",
+      },
+      {
+        title: 'មូសា និងបាវបម្រើដ៏សុចរិត',
+        khmer:
+          'ណាពីមូសាបានធ្វើដំណើរទៅកាន់កន្លែងដែលសមុទ្រទាំងពីរជួបគ្នា ដើម្បីរៀនពីបាវបម្រើម្នាក់របស់អល់ឡោះ ដែលទ្រង់បានប្រទានចំណេះដឹងពីទ្រង់ (ហាឌីសហៅគាត់ថា អាល់ខិទ្រ)។ បាវបម្រើនោះបានប្រាប់ថា អ្នកនឹងមិនអាចអត់ធ្មត់ជាមួយខ្ញុំបានទេ។ គាត់បានធ្វើឱ្យទូកមួយធ្លុះ សម្លាប់ក្មេងប្រុសម្នាក់ ហើយសង់ជញ្ជាំងមួយឡើងវិញ ដោយមិនសុំថ្លៃឈ្នួល ហើយមូសាមិនអាចនៅស្ងៀមបានឡើយ។ នៅទីបញ្ចប់ គាត់បានពន្យល់ពីហេតុផលនៃទង្វើនីមួយៗ ហើយបានប្រាប់ថា ខ្ញុំមិនបានធ្វើវាតាមគំនិតរបស់ខ្ញុំទេ គឺជាក្តីមេត្តាពីម្ចាស់របស់អ្នក។',
+        titleEnglish: 'Musa and the righteous servant',
+        english:
+          'Musa travelled to the place where the two seas meet, to learn from a servant of Allah to whom He had given knowledge from Himself (the hadith calls him al-Khidr). The servant told him: "You will not be able to be patient with me." He made a hole in a boat, killed a boy and rebuilt a wall without asking for pay, and Musa could not keep silent. At the end he explained the reason for each deed and said: "I did not do it of my own accord; it was a mercy from your Lord."',
       },
     ],
     verses: ['20:9', '4:164', '7:143'],
@@ -813,6 +845,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'The Queen of Saba',
         english:
           'The hoopoe told Sulaiman about a queen in Saba who, with her people, prostrated to the sun. Sulaiman sent her a letter that began with the name of Allah, calling her to submit to Allah. In the end she said: "I submit with Sulaiman to Allah, Lord of the worlds."',
+      },
+      {
+        title: 'ខ្យល់ ពួកជិន និងមរណភាពរបស់ស៊ូឡៃម៉ាន',
+        khmer:
+          'អល់ឡោះបានធ្វើឱ្យខ្យល់ស្តាប់បង្គាប់ស៊ូឡៃម៉ាន ហើយពួកជិនបានធ្វើការនៅចំពោះមុខគាត់ ដោយការអនុញ្ញាតរបស់ម្ចាស់របស់គាត់។ ពួកគេបានសង់វិមាន រូបចម្លាក់ ចានធំៗ និងឆ្នាំងដ៏ធំ។ អល់ឡោះមានបន្ទូលថា ឱគ្រួសាររបស់ដាវូដ! ចូរធ្វើការដោយការដឹងគុណ។ នៅពេលអល់ឡោះបានកំណត់មរណភាពរបស់គាត់ គ្មានអ្វីបង្ហាញពួកជិនពីមរណភាពរបស់គាត់ឡើយ លើកលែងតែសត្វកណ្តៀរដែលស៊ីដំបងរបស់គាត់។ នៅពេលគាត់ដួល ពួកជិនទើបដឹងថា ប្រសិនបើពួកគេដឹងរឿងអាថ៌កំបាំង ពួកគេមិនបាននៅក្នុងការងារដ៏លំបាកនោះទេ។',
+        titleEnglish: 'The wind, the jinn and the death of Sulaiman',
+        english:
+          'Allah made the wind subject to Sulaiman, and jinn worked before him by the permission of his Lord. They made for him palaces, statues, great bowls and huge cauldrons. Allah said: "Work, O family of Dawud, in gratitude." When Allah decreed his death, nothing showed the jinn that he had died except a creature of the earth eating away his staff. When he fell, the jinn realised that had they known the unseen, they would not have stayed in the humiliating toil.',
       },
     ],
     verses: ['27:16', '21:79'],
@@ -1097,9 +1137,17 @@ export const prophetSources: readonly ProphetSource[] = [
           'Muhammad ﷺ was born in Makkah and was known as truthful and trustworthy. He used to worship Allah in the cave of Hira. There the angel Jibril came to him with the first revelation, the opening verses of Surah al-Alaq. He called people to worship Allah alone and bore persecution patiently for many years.',
       },
       {
-        title: 'ហិជរ៉ះទៅម៉ាឌីណះ',
+        title: 'ដំណើរពេលយប់ និងការឡើងទៅលើមេឃ',
         khmer:
-          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
+          'អល់ឡោះបាននាំបាវបម្រើរបស់ទ្រង់ធ្វើដំណើរនៅពេលយប់ ពីម៉ាស្ជិទអាល់ហារ៉ម ទៅកាន់ម៉ាស្ជិទអាល់អាក់សា ដែលទ្រង់បានប្រទានពរជុំវិញវា ដើម្បីបង្ហាញគាត់នូវសញ្ញាមួយចំនួនរបស់ទ្រង់។ ហាឌីសត្រឹមត្រូវបានរៀបរាប់ថា បន្ទាប់មក ណាពី ﷺ ត្រូវបាននាំឡើងទៅកាន់ជាន់មេឃ ហើយនៅក្នុងយប់នោះ សឡាតប្រាំពេលក្នុងមួយថ្ងៃ ត្រូវបានដាក់ជាកាតព្វកិច្ច។',
+        titleEnglish: 'The Night Journey and the Ascension',
+        english:
+          'Allah took His servant by night from al-Masjid al-Haram to al-Masjid al-Aqsa, whose surroundings He has blessed, to show him some of His signs. The authentic hadiths relate that the Prophet ﷺ was then taken up through the heavens, and that on that night the five daily prayers were made obligatory.',
+      },
+      {
+        title: 'ហ៊ិជរ៉ះទៅម៉ាឌីណះ',
+        khmer:
+          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
         titleEnglish: 'The Hijrah to Madinah',
         english:
           'After Quraysh plotted against him, the Prophet ﷺ emigrated with Abu Bakr to Madinah. There he built the mosque and joined the Muhajirun and the Ansar as brothers. Later Makkah was opened almost without fighting, and he forgave those who had harmed him.',
