@@ -285,6 +285,14 @@ export const prophetSources: readonly ProphetSource[] = [
           'Allah sent Salih, their brother, to the people of Thamud. They carved houses in the mountains and lived among gardens and springs. They asked for a sign, and Allah gave a she-camel. Salih told them: "Let her graze on Allah\'s earth and do her no harm."',
       },
       {
+        title: 'ផែនការរបស់មនុស្សប្រាំបួននាក់',
+        khmer:
+          'នៅក្នុងទីក្រុងនោះ មានមនុស្សប្រាំបួននាក់ ដែលបង្កការបំផ្លិចបំផ្លាញលើផែនដី ហើយមិនកែលម្អឡើយ។ ពួកគេបានស្បថនឹងគ្នាក្នុងនាមអល់ឡោះថា ពួកយើងនឹងវាយប្រហារសាលីហ៍ និងគ្រួសាររបស់គាត់នៅពេលយប់ ហើយប្រាប់អ្នកស្នងមរតករបស់គាត់ថា ពួកយើងមិនបានឃើញការស្លាប់របស់គ្រួសារគាត់ទេ។ ពួកគេបានរៀបផែនការ ហើយអល់ឡោះក៏បានរៀបផែនការ ដោយពួកគេមិនដឹងខ្លួន។ អល់ឡោះបានបំផ្លាញពួកគេ និងក្រុមរបស់ពួកគេទាំងអស់ ហើយបានសង្គ្រោះអ្នកមានជំនឿ ដែលកោតខ្លាចទ្រង់។',
+        titleEnglish: 'The plot of the nine',
+        english:
+          'In that city there were nine men who spread corruption in the land and did not set things right. They swore to one another by Allah: "We will attack Salih and his family by night, then tell his heir that we did not witness the death of his family." They plotted, and Allah also planned, while they did not perceive it. Allah destroyed them and all their people, and saved those who believed and feared Him.',
+      },
+      {
         title: 'ការបដិសេធ និងសំឡេងគំហក',
         khmer:
           'ពួកអ្នកអួតខ្លួនក្នុងចំណោមពួកសាមូទ បានសម្លាប់សត្វអូដ្ឋញីនោះ ហើយប្រឆាំងនឹងបទបញ្ជារបស់ម្ចាស់របស់ពួកគេ។ ណាពីសូលីហ៍បានប្រាប់ពួកគេថា ចូររីករាយនៅក្នុងផ្ទះរបស់ពួកអ្នកត្រឹមតែបីថ្ងៃទៀតប៉ុណ្ណោះ។ បន្ទាប់មក សំឡេងគំហកដ៏ខ្លាំងបានវាយប្រហារពួកគេ ហើយអល់ឡោះបានសង្គ្រោះសូលីហ៍ និងអ្នកមានជំនឿ។',
@@ -624,6 +632,14 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'The arrogant among his people threatened to drive him and the believers out of the town unless they returned to their religion. Shuayb put his trust in Allah. Then a violent quake seized the deniers, and Allah saved Shuayb and those who believed with him.',
       },
+      {
+        title: 'អ្នកស្រុកព្រៃក្រាស់',
+        khmer:
+          'គម្ពីរគួរអានក៏និទានថា ណាពីស្ហ៊ូអៃបបាននិយាយទៅកាន់អ្នកស្រុកព្រៃក្រាស់ (អាសហាប៊ុលអៃកះ) ថា តើពួកអ្នកមិនកោតខ្លាចអល់ឡោះទេឬ? ចូរបំពេញរង្វាល់ឱ្យគ្រប់ ហើយថ្លឹងដោយជញ្ជីងដ៏ត្រឹមត្រូវ។ ពួកគេបានចោទថាគាត់ជាអ្នកកុហក ហើយប្រកួតប្រជែងឱ្យគាត់ធ្វើឱ្យបំណែកនៃមេឃធ្លាក់មកលើពួកគេ។ ទណ្ឌកម្មនៃថ្ងៃម្លប់ (ពពក) បានមកដល់ពួកគេ ហើយវាជាទណ្ឌកម្មនៃថ្ងៃដ៏ធំមួយ។',
+        titleEnglish: 'The people of the thicket',
+        english:
+          'The Quran also tells that Shuayb said to the people of the thicket (Ashab al-Aykah): "Will you not fear Allah? Give full measure and weigh with an even balance." They called him a liar and challenged him to bring down fragments of the sky upon them. Then the punishment of the day of the overshadowing cloud seized them; it was the punishment of a terrible day.',
+      },
     ],
     verses: ['7:85', '11:84'],
   },
@@ -798,6 +814,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'Mountains, birds and iron',
         english:
           'Allah gave Dawud the Zabur. When he glorified Allah, the mountains and the birds glorified with him. Allah made iron soft for him and taught him to make coats of mail. He was one who always turned back to Allah, and he judged between people with justice.',
+      },
+      {
+        title: 'ការកាត់ក្តីរឿងចម្ការ',
+        khmer:
+          'ថ្ងៃមួយ ណាពីដាវូដ និងកូនប្រុសរបស់គាត់ ស៊ូឡៃម៉ាន បានកាត់ក្តីរឿងចម្ការមួយ ដែលហ្វូងចៀមរបស់មនុស្សមួយក្រុមបានចូលស៊ីនៅពេលយប់។ អល់ឡោះមានបន្ទូលថា ទ្រង់ជាសាក្សីលើការកាត់ក្តីរបស់ពួកគេ ហើយទ្រង់បានធ្វើឱ្យស៊ូឡៃម៉ានយល់ពីរឿងនោះ ហើយទ្រង់បានប្រទានការកាត់ក្តី និងចំណេះដឹងដល់ពួកគេទាំងពីរនាក់។',
+        titleEnglish: 'The judgement of the field',
+        english:
+          'One day Dawud and his son Sulaiman judged the case of a field into which the sheep of some people had strayed by night and grazed. Allah says He was witness to their judgement, that He gave Sulaiman understanding of the case, and that to each of them He gave judgement and knowledge.',
       },
     ],
     verses: ['2:251', '34:10'],
@@ -1086,6 +1110,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: "Miracles by Allah's leave",
         english:
           'Allah sent Isa to the Children of Israel with the Injil, confirming the Torah that came before. By Allah\'s leave he shaped a bird from clay and it became a bird, healed the blind from birth and the leper, and brought the dead back to life. He also brought the good tidings of a messenger to come after him, whose name would be Ahmad.',
+      },
+      {
+        title: 'សាវ័ក និងតុម្ហូបពីលើមេឃ',
+        khmer:
+          'សាវ័ករបស់អ៊ីសា (អាល់ហាវ៉ារីយូន) បាននិយាយថា ពួកយើងជាអ្នកជួយសាសនារបស់អល់ឡោះ ពួកយើងមានជំនឿលើអល់ឡោះ។ ពួកគេបានសុំឱ្យអ៊ីសាបួងសួងសុំតុម្ហូបមួយពីលើមេឃ ដើម្បីឱ្យចិត្តរបស់ពួកគេស្ងប់។ អ៊ីសាបានបួងសួងថា ឱអល់ឡោះ ជាម្ចាស់របស់យើង! សូមបញ្ចុះតុម្ហូបមួយពីលើមេឃមកឱ្យយើង ជាបុណ្យសម្រាប់យើង និងជាសញ្ញាពីទ្រង់។ អល់ឡោះមានបន្ទូលថា ទ្រង់នឹងបញ្ចុះវាមក ប៉ុន្តែអ្នកណាដែលបដិសេធក្រោយពីនោះ នឹងទទួលទណ្ឌកម្មដ៏ធ្ងន់។',
+        titleEnglish: 'The disciples and the table from heaven',
+        english:
+          'The disciples of Isa (al-Hawariyyun) said: "We are the helpers of Allah; we believe in Allah." They asked Isa to pray for a table spread with food to be sent down from heaven, so that their hearts would be reassured. Isa prayed: "O Allah, our Lord, send down to us a table from heaven, to be a festival for us and a sign from You." Allah said He would send it down, but whoever disbelieved after that would be punished severely.',
       },
       {
         title: 'លើកទៅកាន់អល់ឡោះ',
