@@ -391,6 +391,14 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'Angels came to Lut and told him to leave with his family by night, and that none of them should look back. His wife was among those who stayed behind. At dawn Allah turned the town upside down and rained stones upon them.',
       },
+      {
+        title: 'អ៊ីព្រហ៊ីមអង្វរសម្រាប់ក្រុមរបស់លូត',
+        khmer:
+          'មុនពេលទៅដល់ក្រុមរបស់លូត ម៉ាឡាអ៊ីកាត់បានឆ្លងកាត់ណាពីអ៊ីព្រហ៊ីម។ នៅពេលគាត់ដឹងពីបេសកកម្មរបស់ពួកគេ គាត់បានអង្វរសម្រាប់ក្រុមរបស់លូត ព្រោះអ៊ីព្រហ៊ីមជាមនុស្សអត់ធ្មត់ ចិត្តអាណិតអាសូរ និងតែងវិលត្រឡប់ទៅរកអល់ឡោះ។ គាត់បាននិយាយថា ពិតណាស់ លូតនៅក្នុងទីក្រុងនោះ។ ម៉ាឡាអ៊ីកាត់ឆ្លើយថា យើងដឹងច្បាស់ថានរណានៅទីនោះ យើងនឹងសង្គ្រោះគាត់ និងគ្រួសាររបស់គាត់ លើកលែងតែភរិយារបស់គាត់។ ឱអ៊ីព្រហ៊ីម! ចូរឈប់ពីរឿងនេះចុះ បទបញ្ជារបស់ម្ចាស់របស់អ្នកបានមកដល់ហើយ។',
+        titleEnglish: "Ibrahim pleads for Lut's people",
+        english:
+          'Before reaching the people of Lut, the angels passed by Ibrahim. When he learned of their mission, he pleaded for the people of Lut, for Ibrahim was forbearing, tender-hearted and ever turning to Allah. He said: "Lut is in that town." The angels answered: "We know best who is there. We will save him and his family, except his wife. O Ibrahim, turn away from this; the command of your Lord has come."',
+      },
     ],
     verses: ['21:74', '26:161'],
   },
@@ -420,6 +428,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'True to his promise',
         english:
           'Allah commands that Ismail be remembered in the Book, and describes him as true to his promise, a messenger and a prophet. He used to enjoin prayer and zakat on his family, and his Lord was pleased with him.',
+      },
+      {
+        title: 'ហាជើរ និងទឹកហ្សាំហ្សាំ',
+        khmer:
+          'ហាឌីសមួយក្នុងសហីហ៍អាល់ប៊ូខរី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
+        titleEnglish: 'Hajar and the water of Zamzam',
+        english:
+          'A hadith in Sahih al-Bukhari (3364) relates that Ibrahim left Hajar and her infant son Ismail near the site of Allah\'s House, with a bag of dates and a skin of water. Hajar asked: "Has Allah commanded you to do this?" He said: "Yes." She said: "Then He will not abandon us." When the water ran out, she ran back and forth between the hills of Safa and Marwa seven times looking for help. Then an angel made water gush from the ground, the water of Zamzam, and later the tribe of Jurhum came to settle with them.',
       },
       {
         title: 'ជាមួយឪពុកនៅផ្ទះរបស់អល់ឡោះ',
@@ -494,6 +510,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'Beautiful patience',
         english:
           'Yusuf\'s brothers took him away and came back weeping, bringing his shirt stained with false blood. Yaqub said: "Beautiful patience; Allah is the one whose help is sought against what you describe." His eyes turned white from grief, yet he told his sons: "Go and seek news of Yusuf and his brother, and do not despair of Allah\'s mercy."',
+      },
+      {
+        title: 'អាវរបស់យូសុះ',
+        khmer:
+          'យូសុះបានប្រាប់បងៗរបស់គាត់ឱ្យយកអាវរបស់គាត់ទៅដាក់លើមុខឪពុករបស់គាត់។ នៅពេលក្បួនអ្នកដំណើរចាកចេញពីប្រទេសអេហ្ស៊ីប ណាពីយ៉ាកូបបាននិយាយថា ពិតណាស់ ខ្ញុំបានធុំក្លិនយូសុះ។ នៅពេលអ្នកនាំដំណឹងល្អមកដល់ ហើយដាក់អាវនោះលើមុខរបស់គាត់ គាត់ក៏បានភ្លឺភ្នែកឡើងវិញ។ គាត់បាននិយាយថា តើខ្ញុំមិនបានប្រាប់ពួកអ្នកទេឬថា ខ្ញុំដឹងពីអល់ឡោះនូវអ្វីដែលពួកអ្នកមិនដឹង? កូនៗរបស់គាត់បានសុំឱ្យគាត់សុំការអភ័យទោសសម្រាប់ពួកគេ ហើយគាត់បានសន្យាថា នឹងសុំការអភ័យទោសពីម្ចាស់របស់គាត់សម្រាប់ពួកគេ។',
+        titleEnglish: "Yusuf's shirt",
+        english:
+          'Yusuf told his brothers to take his shirt and cast it over their father\'s face. As the caravan left Egypt, Yaqub said: "I find the scent of Yusuf." When the bearer of good news arrived and cast the shirt over his face, his sight returned. He said: "Did I not tell you that I know from Allah what you do not know?" His sons asked him to seek forgiveness for them, and he promised to ask his Lord to forgive them.',
       },
       {
         title: 'ការផ្តាំចុងក្រោយ',
@@ -731,6 +755,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'The golden calf',
         english:
           'When Musa went to meet his Lord for forty nights, he left Harun in his place among his people. Meanwhile as-Samiri made a golden calf, and some of the people worshipped it. Harun warned them: "Your Lord is the Most Merciful, so follow me," but they would not listen until Musa returned.',
+      },
+      {
+        title: 'ឱកូនម្តាយរបស់ខ្ញុំ',
+        khmer:
+          'នៅពេលមូសាត្រឡប់មកវិញ ហើយឃើញក្រុមរបស់គាត់គោរពកូនគោ គាត់ខឹង និងព្រួយចិត្តខ្លាំង ហើយបានចាប់ហារូន។ ហារូនបាននិយាយថា ឱកូនម្តាយរបស់ខ្ញុំ! ក្រុមនេះបានចាត់ទុកខ្ញុំថាខ្សោយ ហើយស្ទើរតែសម្លាប់ខ្ញុំ ខ្ញុំខ្លាចអ្នកចោទថា ខ្ញុំបានបំបែកបានីអ៊ីស្រាអែល។ មូសាក៏បានបួងសួងថា ឱម្ចាស់របស់ខ្ញុំ! សូមអភ័យទោសដល់ខ្ញុំ និងបងប្អូនរបស់ខ្ញុំ ហើយសូមបញ្ចូលយើងទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់។',
+        titleEnglish: 'O son of my mother',
+        english:
+          'When Musa returned and saw his people worshipping the calf, he was angry and grieved and took hold of Harun. Harun said: "O son of my mother, the people took me as weak and almost killed me; I feared you would say I had divided the Children of Israel." Then Musa prayed: "My Lord, forgive me and my brother, and admit us into Your mercy."',
       },
     ],
     verses: ['20:29-30', '7:142'],
