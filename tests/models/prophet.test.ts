@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mergeEnglishChapters, normalizeSlug, Prophet, ProphetChapter, SpecialProphet } from '../../src/models/prophet';
 import { prophetSceneUrl } from '../../src/services/content_media_urls';
+import type { JsonValue } from '../../src/models/json_read';
 import { builtinSpecialProphets } from '../../src/services/builtin_prophets';
 
 const scene = (slug: string, n: number) => prophetSceneUrl(slug, n);
@@ -126,7 +127,7 @@ describe('Prophet fields', () => {
     expect(Prophet.fromJson({ order: '2.5' }).order).toBe(0);
   });
 
-  it.each([
+  it.each<[string, JsonValue, string[]]>([
     ['a list', ['a', 2], ['a', '2']],
     ['JSON text', '["a","b"]', ['a', 'b']],
     ['JSON text inside JSON text', JSON.stringify('["a"]'), ['a']],
@@ -138,7 +139,7 @@ describe('Prophet fields', () => {
     expect(Prophet.fromJson({ life_lessons: v }).lifeLessons).toEqual(want);
   });
 
-  it.each([
+  it.each<[string, JsonValue, JsonValue[]]>([
     ['a list of maps and values', [{ surah: 'S' }, 3], [{ surah: 'S' }, { text: '3' }]],
     ['JSON text', '[{"a":1}]', [{ a: 1 }]],
     ['broken JSON', '[{', []],
