@@ -22,16 +22,7 @@ import { nawawiSources } from './data/hadiths_nawawi';
 import type { BuiltinHadithRow } from '../src/services/api/builtin_hadiths';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 import { surahNamesKhmer } from './data/surah_names_khmer';
-import { prophetStories } from './data/prophets';
-import {
-  builtinProphetJson,
-  builtinProphetRows,
-  prophetEnglishName,
-  sethHadith,
-  sethLessons,
-  sethStoryKhmer,
-  sethStorySections,
-} from '../src/services/builtin_prophets';
+import { buildProphetsFile, buildSpecialProphetsFile, storyQuranFromSource } from './build_prophets';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -386,68 +377,6 @@ export function buildNawawiFile(sources: readonly BuiltinHadithRow[] = nawawiSou
   return JSON.stringify(rows, null, 2) + '\n';
 }
 
-/**
- * prophets.json: the 25 prophets in the server's keys. Names, types, counts and lessons
- * come from the built-in list; the chapters from scripts/data/prophets.ts; every verse's
- * Arabic and English are copied from the Quran by key and labelled "Surah N:V".
- */
-export function buildProphetsFile(src: QuranSource): string {
-  const stories = new Map(prophetStories.map((s) => [s.slug, s]));
-  const items = builtinProphetRows.map((row) => {
-    const story = stories.get(row.slug);
-    if (!story) throw new Error(`no story for ${row.slug}`);
-    if (story.chapters.length < 2) throw new Error(`${row.slug}: fewer than 2 chapters`);
-    const base = builtinProphetJson(row);
-    return {
-      id: row.order,
-      order: row.order,
-      slug: row.slug,
-      name_arabic: base['name_arabic'],
-      name_khmer: base['name_khmer'],
-      name_english: prophetEnglishName(row),
-      title_khmer: base['title_khmer'],
-      period_khmer: base['period_khmer'],
-      ...(story.birthPlaceKhmer ? { birth_place_khmer: story.birthPlaceKhmer } : {}),
-      ...(story.burialPlaceKhmer ? { burial_place_khmer: story.burialPlaceKhmer } : {}),
-      quran_mentions_count: row.count,
-      life_lessons: [...row.lessons],
-      is_rasul: row.type !== 'nabi',
-      prophet_type: row.type,
-      prophet_type_khmer: base['prophet_type_khmer'],
-      summary_khmer: row.story,
-      summary_english: story.summaryEnglish,
-      story_khmer: story.chapters.map((c) => `### ${c.km[0]}\n${c.km[1]}`).join('\n\n'),
-      story_english: story.chapters.map((c, i) => ({ chapter: i + 1, title: c.en[0], content: c.en[1] })),
-      quranic_verses: story.verses.map((key) => {
-        const [s, v] = key.split(':').map(Number);
-        const ayah = src.ayahs[s - 1]?.[v - 1];
-        if (!ayah) throw new Error(`${row.slug}: no verse ${key}`);
-        return { surah: `${src.surahs[s - 1].name_simple} ${key}`, arabic: ayah.text_uthmani, english: ayah.translation_english };
-      }),
-      hadiths: [],
-    };
-  });
-  if (items.length !== 25) throw new Error(`expected 25 prophets, got ${items.length}`);
-  return JSON.stringify(items, null, 2) + '\n';
-}
-
-/** special_prophets.json: Prophet Seth, his six sections as the classical accounts tell them. */
-export function buildSpecialProphetsFile(): string {
-  const seth = {
-    id: 1,
-    slug: 'sheeth',
-    name_arabic: 'شيث عليه السلام',
-    name_khmer: 'ណាពីស៊ីត (Seth / Sheeth)',
-    name_english: 'Prophet Seth (Sheeth)',
-    role_khmer: 'បុត្ររបស់ណាពីអាដាំ និងជាព្យាការីបន្ទាប់ពីលោក',
-    story_khmer: sethStoryKhmer,
-    story_english: sethStorySections.map((c, i) => ({ chapter: i + 1, title: c.titleEnglish, content: c.bodyEnglish })),
-    lessons_khmer: [...sethLessons],
-    hadiths: [sethHadith],
-  };
-  return JSON.stringify([seth], null, 2) + '\n';
-}
-
 async function write(name: string, text: string): Promise<void> {
   const path = join(outDir, name);
   await mkdir(dirname(path), { recursive: true });
@@ -466,7 +395,7 @@ async function main(): Promise<void> {
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
   await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
   await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
-  await write('prophets.json', buildProphetsFile(quran));
+  await write('prophets.json', buildProphetsFile(undefined, storyQuranFromSource(quran)));
   await write('special_prophets.json', buildSpecialProphetsFile());
 }
 

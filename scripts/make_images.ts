@@ -1,8 +1,9 @@
 // Writes the packaged images under public/assets/images/: the splash and onboarding
-// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops.
+// backgrounds, the app logo (JPEG), the page icon (logo.svg) and the screen backdrops; and
+// the Android launcher icons and launch screens under android/app/src/main/res/.
 // The designs are SVG drawn here and rasterised with the machine's Chromium, so the
 // JPEGs stay small. The files are committed; run only to remake them:
-//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg]
+//   node --import tsx scripts/make_images.ts [file names to remake, e.g. bg-zakat.jpg, or android]
 import { chromium } from '@playwright/test';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -292,7 +293,68 @@ function qiblaSvg(w: number, h: number): string {
 </svg>`;
 }
 
-type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book';
+/** The prayer-times backdrop: a dusk sky over a skyline of domes and minarets, a crescent and stars. */
+function prayerSvg(w: number, h: number): string {
+  const stars = Array.from({ length: 46 }, (_, i) => {
+    // A fixed scatter (no randomness, so the file is the same at every run).
+    const x = (i * 137.5) % w;
+    const y = ((i * 89.3) % (h * 0.5)) + 12;
+    const r = 0.8 + ((i * 7) % 5) * 0.35;
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="#fef3c7" opacity="${(0.35 + ((i * 3) % 5) * 0.12).toFixed(2)}"/>`;
+  }).join('');
+  const base = h * 0.78;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#021a14"/><stop offset="0.45" stop-color="#064e3b"/><stop offset="0.8" stop-color="#0f766e"/><stop offset="1" stop-color="#b45309"/>
+    </linearGradient>
+    <radialGradient id="dusk" cx="0.5" cy="0.92" r="0.55">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.45"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#dusk)"/>
+  ${stars}
+  <path fill="${gold}" opacity="0.9" d="M${w * 0.74} ${h * 0.12} a46 46 0 1 0 40 66 a36 36 0 1 1 -40 -66 Z"/>
+  <g fill="#01120d">
+    <rect x="0" y="${base}" width="${w}" height="${h - base}"/>
+    <path d="M${w * 0.3} ${base} C${w * 0.3} ${base - 90} ${w * 0.4} ${base - 120} ${w * 0.5} ${base - 150} C${w * 0.6} ${base - 120} ${w * 0.7} ${base - 90} ${w * 0.7} ${base} Z"/>
+    <rect x="${w * 0.5 - 3}" y="${base - 190}" width="6" height="44"/>
+    <rect x="${w * 0.18}" y="${base - 230}" width="22" height="230"/>
+    <path d="M${w * 0.18 - 4} ${base - 226} L${w * 0.18 + 11} ${base - 272} L${w * 0.18 + 26} ${base - 226} Z"/>
+    <rect x="${w * 0.78}" y="${base - 230}" width="22" height="230"/>
+    <path d="M${w * 0.78 - 4} ${base - 226} L${w * 0.78 + 11} ${base - 272} L${w * 0.78 + 26} ${base - 226} Z"/>
+    <path d="M0 ${base} C0 ${base - 40} ${w * 0.06} ${base - 56} ${w * 0.12} ${base - 64} C${w * 0.18} ${base - 56} ${w * 0.24} ${base - 40} ${w * 0.24} ${base} Z"/>
+    <path d="M${w * 0.76} ${base} C${w * 0.76} ${base - 40} ${w * 0.82} ${base - 56} ${w * 0.88} ${base - 64} C${w * 0.94} ${base - 56} ${w} ${base - 40} ${w} ${base} Z"/>
+  </g>
+</svg>`;
+}
+
+/** The notification settings' banner: ripples of a ringing bell over a lattice on deep green. */
+function notificationsSvg(w: number, h: number): string {
+  const cx = w * 0.78;
+  const cy = h * 0.42;
+  const rings = [60, 110, 160, 210, 260]
+    .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.34 - i * 0.06).toFixed(2)}" stroke-width="3"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="nbg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#065f46"/><stop offset="0.6" stop-color="#033a2b"/><stop offset="1" stop-color="#011a13"/>
+    </linearGradient>
+    ${latticePattern('nlat', 72, 0.12)}
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#nbg)"/>
+  <rect width="${w}" height="${h}" fill="url(#nlat)"/>
+  ${rings}
+  <g fill="${gold}" opacity="0.85">
+    <path d="M${cx - 34} ${cy + 22} C${cx - 34} ${cy - 30} ${cx - 22} ${cy - 44} ${cx} ${cy - 46} C${cx + 22} ${cy - 44} ${cx + 34} ${cy - 30} ${cx + 34} ${cy + 22} L${cx + 44} ${cy + 34} L${cx - 44} ${cy + 34} Z"/>
+    <circle cx="${cx}" cy="${cy + 44}" r="9"/>
+  </g>
+</svg>`;
+}
+
+type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book' | 'steps';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
 function motifSvg(motif: Motif, w: number, h: number): string {
@@ -349,6 +411,13 @@ function motifSvg(motif: Motif, w: number, h: number): string {
       }).join('');
       return `<path d="M${cx} ${top + 8} C${cx - 40} ${top - 10} ${cx - 100} ${top - 8} ${cx - pw} ${top} V${top + ph} C${cx - 100} ${top + ph - 8} ${cx - 40} ${top + ph - 4} ${cx} ${top + ph + 10} C${cx + 40} ${top + ph - 4} ${cx + 100} ${top + ph - 8} ${cx + pw} ${top + ph} V${top} C${cx + 100} ${top - 8} ${cx + 40} ${top - 10} ${cx} ${top + 8} Z" fill="#fdf6e2" fill-opacity="0.08" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>${lines}<path d="M${cx} ${top + 8} V${top + ph + 10}" stroke="${gold}" stroke-opacity="0.4" stroke-width="2"/>`;
     }
+    case 'steps': {
+      // Three rising steps of learning under an open book's outline.
+      const steps = [0, 1, 2]
+        .map((i) => `<rect x="${cx - 150 + i * 100}" y="${cy + 40 - i * 60}" width="100" height="${110 + i * 60}" rx="6" fill="${gold}" fill-opacity="${(0.08 + i * 0.05).toFixed(2)}" stroke="${gold}" stroke-opacity="0.3" stroke-width="2"/>`)
+        .join('');
+      return `${steps}<path d="M${cx + 50} ${cy - 70} q50 -24 100 0 v-60 q-50 -24 -100 0 z M${cx + 50} ${cy - 70} q-50 -24 -100 0 v-60 q50 -24 100 0" fill="none" stroke="${gold}" stroke-opacity="0.35" stroke-width="2"/>`;
+    }
   }
 }
 
@@ -384,6 +453,67 @@ function chatSvg(w: number, h: number): string {
   <g transform="translate(250 96) scale(0.3)" opacity="0.75">${mosque('#012219', '#033a2b')}</g>
   <rect y="200" width="780" height="20" fill="#012219"/>
 </svg>`;
+}
+
+const androidRes = join(import.meta.dirname, '..', 'android', 'app', 'src', 'main', 'res');
+const densities = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+
+interface AndroidImageJob {
+  path: string;
+  html: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The Android launcher icons and launch screen from the logo: the round badge on its own
+ * (legacy and round icons, 48 dp); for the adaptive icon the badge inside the 66 dp safe
+ * zone of a 108 dp transparent foreground over the deep green of
+ * values/ic_launcher_background.xml; the launch screen is the badge on that green.
+ */
+function androidImageJobs(): AndroidImageJob[] {
+  const jobs: AndroidImageJob[] = [];
+  for (const [d, k] of densities) {
+    const icon = Math.round(48 * k);
+    const fg = Math.round(108 * k);
+    for (const name of ['ic_launcher.png', 'ic_launcher_round.png']) {
+      jobs.push({ path: join(androidRes, `mipmap-${d}`, name), html: logoSvg(icon, false), width: icon, height: icon });
+    }
+    jobs.push({
+      path: join(androidRes, `mipmap-${d}`, 'ic_launcher_foreground.png'),
+      html: `<div style="width:${fg}px;height:${fg}px;display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(66 * k), false)}</div>`,
+      width: fg,
+      height: fg,
+    });
+  }
+  const splashes: [string, number, number][] = [
+    ['drawable', 480, 320],
+    ['drawable-land-mdpi', 480, 320],
+    ['drawable-land-hdpi', 800, 480],
+    ['drawable-land-xhdpi', 1280, 720],
+    ['drawable-land-xxhdpi', 1600, 960],
+    ['drawable-land-xxxhdpi', 1920, 1280],
+    ['drawable-port-mdpi', 320, 480],
+    ['drawable-port-hdpi', 480, 800],
+    ['drawable-port-xhdpi', 720, 1280],
+    ['drawable-port-xxhdpi', 960, 1600],
+    ['drawable-port-xxxhdpi', 1280, 1920],
+  ];
+  for (const [dir, w, h] of splashes) {
+    jobs.push({
+      path: join(androidRes, dir, 'splash.png'),
+      html: `<div style="width:${w}px;height:${h}px;background:${green};display:flex;align-items:center;justify-content:center">${logoSvg(Math.round(Math.min(w, h) * 0.32), false)}</div>`,
+      width: w,
+      height: h,
+    });
+  }
+  return jobs;
 }
 
 /** The prophets' stories: desert dunes at night under a crescent and stars, a palm grove; no person. */
@@ -427,6 +557,8 @@ async function main(): Promise<void> {
       { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
       { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
+      { file: 'bg-prayer.jpg', svg: prayerSvg(540, 960), width: 540, height: 960, quality: 70 },
+      { file: 'bg-notifications.jpg', svg: notificationsSvg(720, 400), width: 720, height: 400, quality: 70 },
       { file: 'bg-chat.jpg', svg: chatSvg(780, 220), width: 780, height: 220, quality: 70 },
       { file: 'bg-prophets.jpg', svg: prophetsSvg(360, 640), width: 360, height: 640, quality: 60 },
       { file: 'bg-hijri.jpg', svg: hijriSvg(540, 960), width: 540, height: 960, quality: 60 },
@@ -445,6 +577,7 @@ async function main(): Promise<void> {
           ['bg-tajweed.jpg', 'rings'],
           ['bg-library.jpg', 'shelf'],
           ['bg-kitab-reader.jpg', 'book'],
+          ['bg-curriculum.jpg', 'steps'],
         ] as const
       ).map(([file, motif]) => ({ file, svg: backdropSvg(motif, 360, 640), width: 360, height: 640, quality: 55 })),
       { file: 'bg-qibla.jpg', svg: qiblaSvg(360, 640), width: 360, height: 640, quality: 55 },
@@ -457,6 +590,17 @@ async function main(): Promise<void> {
       await page.screenshot({ path, type: 'jpeg', quality: job.quality });
       await page.close();
       console.log(`${job.file}: ${statSync(path).size} bytes`);
+    }
+    // "android" among the names (or no names) remakes the launcher icons and launch screens.
+    if (only.length === 0 || only.includes('android')) {
+      const androidJobs = androidImageJobs();
+      for (const job of androidJobs) {
+        const page = await browser.newPage({ viewport: { width: job.width, height: job.height } });
+        await page.setContent(`<html><body style="margin:0;background:transparent">${job.html}</body></html>`);
+        await page.screenshot({ path: job.path, type: 'png', omitBackground: true });
+        await page.close();
+      }
+      console.log(`android launcher icons and launch screens: ${androidJobs.length} files`);
     }
   } finally {
     await browser.close();

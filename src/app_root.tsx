@@ -8,6 +8,7 @@ import { systemBars } from './platform/system_bars';
 import { debugLog, errorText } from './platform/log';
 import { useWatch } from './providers/registry';
 import { isDarkTheme, ThemeProvider } from './providers/theme_provider';
+import { startBackNavigation } from './screens/back_navigation';
 import { navigatorKey } from './screens/navigator';
 import { SplashScreen } from './screens/splash_screen';
 import { navigationBarColor, ThemeDarkContext } from './theme/app_theme';
@@ -81,6 +82,9 @@ export function NirveloApp() {
       off();
     };
   }, []);
+
+  // The phone's back button and the browser's back close the top sheet or page.
+  useEffect(() => startBackNavigation(), []);
 
   const navRef = useCallback((el: HTMLIonNavElement | null) => {
     navigatorKey.current = el;

@@ -18,6 +18,7 @@ import '@fontsource/outfit/latin-400.css';
 import '@fontsource/outfit/latin-700.css';
 import '@fontsource/amiri/arabic-400.css';
 import '@fontsource/amiri/arabic-700.css';
+import '@fontsource/amiri-quran/arabic-400.css';
 import './theme/app_theme.css';
 
 import { NirveloApp } from './app_root';
@@ -34,7 +35,8 @@ import './notification_wiring';
 import { deepGreen } from './theme/app_theme';
 
 function main(): void {
-  setupIonicReact({ mode: 'md' });
+  // The back action is the app's own (screens/back_navigation.ts), so Ionic's is off.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   let testHandle: BrowserTestHandle | null = null;
   if (import.meta.env.VITE_TEST_PLATFORM === '1') {
     testHandle = installBrowserTestPlatform();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { benchChat } from './chat_bench';
+import { benchPrayerTimes } from './prayer_times_bench';
 import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
@@ -36,4 +37,6 @@ const qiblaLive: PageBench = { run: benchQibla };
 
 const chat: PageBench = { run: benchChat };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat];
+const prayerTimes: PageBench = { run: benchPrayerTimes };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes];

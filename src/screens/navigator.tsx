@@ -21,12 +21,35 @@ function animation(opts?: PushOptions) {
   return opts?.smooth === false ? {} : { animationBuilder: smoothPageAnimation };
 }
 
-/** Pushes a screen on top of whatever is shown. Resolves false when there is no navigator. */
+// A push under way: a second tap in the meantime opens nothing more.
+let pushing = false;
+const pushedListeners = new Set<() => void>();
+
+/** Calls `listener` as each push starts; returns the unsubscribe. */
+export function onScreenPushing(listener: () => void): () => void {
+  pushedListeners.add(listener);
+  return () => pushedListeners.delete(listener);
+}
+
+/**
+ * Pushes a screen on top of whatever is shown. Resolves false when there is no
+ * navigator, and when another push has not finished yet: one page per tap.
+ */
 export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
-  if (!nav) return false;
+  if (!nav || pushing) return false;
+  pushing = true;
   pushedSmooth.push(opts?.smooth !== false);
-  return await nav.push(screen, undefined, animation(opts));
+  for (const l of [...pushedListeners]) l();
+  let failed = true;
+  try {
+    const done = await nav.push(screen, undefined, animation(opts));
+    failed = false;
+    return done;
+  } finally {
+    if (failed) pushedSmooth.pop();
+    pushing = false;
+  }
 }
 
 /** Replaces the whole stack with `screen` (back can never return to what was there). */
@@ -43,4 +66,27 @@ export async function popScreen(): Promise<boolean> {
   if (!(await nav.canGoBack())) return false;
   const smooth = pushedSmooth.pop() ?? true;
   return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+}
+
+/**
+ * Replaces the shown screen with `screen`: the new one comes in with the route of `opts`,
+ * the old one is dropped from under it, and back returns to what was below the old one.
+ * Like a push, one at a time: a second tap while it runs replaces nothing more.
+ */
+export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav || pushing) return false;
+  pushing = true;
+  for (const l of [...pushedListeners]) l();
+  try {
+    const before = await nav.getLength();
+    const shown = await nav.push(screen, undefined, animation(opts));
+    if (!shown || before === 0) return shown;
+    await nav.removeIndex(before - 1, 1, { animated: false });
+    // The new page takes the old one's place in the back-route record.
+    if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
+    return true;
+  } finally {
+    pushing = false;
+  }
 }

@@ -316,9 +316,24 @@ export class ApiService {
   // ---------------------------------------------------------------- shell
 
   /** The update offer; `{has_update: false}` when the server cannot say. */
-  checkAppUpdate(): Promise<JsonObject> {
+  async checkAppUpdate(): Promise<JsonObject> {
+    return (await this.checkAppUpdateAnswer()).reply;
+  }
+
+  /** The update offer and whether the server itself gave it (false: the `{has_update: false}` stand-in). */
+  async checkAppUpdateAnswer(): Promise<{ reply: JsonObject; answered: boolean }> {
     const path = `/api/v1/app/check-update?current_version=${encodeURIComponent(appVersion)}&version_code=${appBuild}`;
-    return this._jsonObject(path, 8_000, () => ({ has_update: false }));
+    let answered = false;
+    const reply = await this._tiered<JsonObject>({
+      request: { path, timeoutMs: 8_000 },
+      read: (json) => {
+        const o = jsonObjectOrNull(json);
+        answered = o !== null;
+        return o;
+      },
+      last: () => ({ has_update: false }),
+    });
+    return { reply, answered };
   }
 
   /** The developer's contact; `{developer: null}` when the server cannot say. */

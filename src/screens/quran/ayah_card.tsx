@@ -1,3 +1,4 @@
+import { ayahDisplayText } from './ayah_text';
 import { bookOutline, bookmark, bookmarkOutline, copyOutline, pause, play, shareSocialOutline, statsChart } from 'ionicons/icons';
 import { memo } from 'react';
 import type { Ayah } from '../../models/ayah';
@@ -86,8 +87,8 @@ export const AyahCard = memo(function AyahCard({ ayah, current, playing, bookmar
           <IconButton icon={shareSocialOutline} label="Share" testId={`ayah-share-${v}`} onClick={() => actions.share(ayah)} />
         </span>
       </div>
-      <p className="reader-ayah-arabic font-arabic" lang="ar" dir="rtl">
-        {ayah.textUthmani}
+      <p className="reader-ayah-arabic font-quran" lang="ar" dir="rtl" data-testid={`ayah-text-${v}`}>
+        {ayahDisplayText(ayah.textUthmani)}
       </p>
       {rows && (
         <div className="reader-translations">

@@ -1,3 +1,4 @@
+import { ayahDisplayText } from './ayah_text';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { AppThemeTokens } from '../../theme/app_theme';
@@ -12,8 +13,8 @@ export function AyahResultTile({ ayah, heading, tokens: t, onOpen }: { ayah: Aya
         <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: t.textSecondary }} />
       </div>
       {ayah.textUthmani !== '' && (
-        <div className="font-arabic ayah-card-arabic clamp-2" lang="ar" style={{ color: t.textPrimary }}>
-          {ayah.textUthmani}
+        <div className="font-quran ayah-card-arabic clamp-2" lang="ar" style={{ color: t.textPrimary }}>
+          {ayahDisplayText(ayah.textUthmani)}
         </div>
       )}
       {ayah.translationKhmer !== '' && (

@@ -1,3 +1,4 @@
+import { ayahDisplayText } from './ayah_text';
 import { IonButton, IonIcon } from '@ionic/react';
 import { bookmarkOutline, openOutline, trashOutline } from 'ionicons/icons';
 import type { AppThemeTokens } from '../../theme/app_theme';
@@ -30,8 +31,8 @@ export function BookmarkedAyahCard({ ayah, openTip, removeTip, tokens: t, onOpen
         </span>
       </div>
       {ayah.textUthmani !== '' && (
-        <div className="font-arabic ayah-card-arabic" lang="ar" style={{ color: t.textPrimary }}>
-          {ayah.textUthmani}
+        <div className="font-quran ayah-card-arabic" lang="ar" style={{ color: t.textPrimary }}>
+          {ayahDisplayText(ayah.textUthmani)}
         </div>
       )}
       {ayah.translationKhmer !== '' && (

@@ -71,6 +71,8 @@ describe('tools hub', () => {
   it('every tap pushes a new screen of the card', async () => {
     render(<UtilitiesScreen />);
     fireEvent.click(screen.getByTestId('tool-card-zakat'));
+    // The next tap once the first page is in (a tap during a push opens nothing).
+    await act(async () => {});
     fireEvent.click(screen.getByTestId('tool-card-zakat'));
     expect(pushed).toHaveLength(2);
     const [a, b] = pushed.map((f) => f());

@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHttpClient } from '../../src/platform/http';
+import { installTestPlatform, type TestPlatform } from '../../src/platform/test_platform';
+import { AppUpdateHelper } from '../../src/utils/app_update_helper';
+
+setupIonicReact({ mode: 'md' });
+
+let http: FakeHttpClient;
+let platform: TestPlatform;
+
+beforeEach(() => {
+  // The app's root element, where the toolkit puts its overlays.
+  document.body.appendChild(document.createElement('ion-app'));
+  http = new FakeHttpClient();
+  platform = installTestPlatform({ http });
+});
+
+afterEach(() => {
+  // Each check mounts its overlay in a root of its own; a fresh body starts the next test clean.
+  document.body.replaceChildren();
+});
+
+const q = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+const offer = (fields: Record<string, unknown>) => http.on('/api/v1/app/check-update', { json: { has_update: true, ...fields } });
+
+async function check(): Promise<void> {
+  await act(async () => {
+    await AppUpdateHelper.checkAndShowUpdate();
+  });
+}
+
+describe('the bar after a check', () => {
+  it('an answer without an offer gives the up-to-date bar with the app version', async () => {
+    http.on('/api/v1/app/check-update', { json: { has_update: 'true', latest_version: '9.9.9' } });
+    await check();
+    await waitFor(() => expect(q('update-bar')?.getAttribute('data-kind')).toBe('up-to-date'));
+    expect(q('update-bar')?.getAttribute('message')).toContain('(v1.4.6)');
+    expect(q('update-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['no network', () => undefined],
+    ['status 500', () => http.on('/api/v1/app/check-update', { status: 500, json: { has_update: true } })],
+    ['not JSON', () => http.on('/api/v1/app/check-update', { body: '<html>' })],
+    ['a JSON list', () => http.on('/api/v1/app/check-update', { json: [{ has_update: true }] })],
+  ])('%s gives the failure bar, never "up to date"', async (_, arrange) => {
+    arrange();
+    await check();
+    await waitFor(() => expect(q('update-bar')?.getAttribute('data-kind')).toBe('failed'));
+    expect(q('update-bar')?.getAttribute('message')).toBe('មិនអាចពិនិត្យកំណែថ្មីបានទេ។ សូមពិនិត្យអ៊ីនធឺណិត ហើយព្យាយាមម្ដងទៀត។');
+  });
+
+  it('nothing is shown when the page closed during the request', async () => {
+    http.on('/api/v1/app/check-update', { json: { has_update: true } });
+    await act(async () => {
+      await AppUpdateHelper.checkAndShowUpdate(() => false);
+    });
+    expect(q('update-bar')).toBeNull();
+    expect(q('update-dialog')).toBeNull();
+  });
+});
+
+describe('the dialog', () => {
+  it('shows the offer, its notes and both buttons; later closes it', async () => {
+    offer({ latest_version: '1.5.0', file_size_human: '24.6 MB', release_notes_list: { km: ['A', ' ', 'B'] }, download_url: 'https://dl.test/a.apk' });
+    await check();
+    await waitFor(() => expect(q('update-download')).not.toBeNull());
+    expect(q('update-title')?.textContent).toBe('Nirvelo Plus កំណែថ្មី v1.5.0');
+    expect(q('update-size')?.textContent).toBe('ទំហំ៖ 24.6 MB • កំណែ v1.5.0');
+    expect([...document.querySelectorAll('[data-testid="update-note"]')].map((n) => n.textContent)).toEqual(['✨ A', '✨ B']);
+    fireEvent.click(q('update-download')!);
+    await waitFor(() => expect(platform.urls.opened).toEqual([{ url: 'https://dl.test/a.apk', mode: 'external' }]));
+    expect(q('update-dialog')).not.toBeNull();
+    fireEvent.click(q('update-later')!);
+    await waitFor(() => expect(q('update-dialog')).toBeNull());
+  });
+
+  it.each([
+    ['https://dl.test/a.apk', ['https://dl.test/a.apk']],
+    ['http://dl.test/a.apk', []],
+    ['javascript:alert(1)', []],
+    ['%%garbage', []],
+  ])('the download button opens %s only when it is https', async (link, opened) => {
+    offer({ download_url: link });
+    await check();
+    await waitFor(() => expect(q('update-download')).not.toBeNull());
+    fireEvent.click(q('update-download')!);
+    await act(async () => {});
+    expect(platform.urls.opened.map((o) => o.url)).toEqual(opened);
+    expect(platform.urls.refused).toEqual([]);
+    expect(q('update-dialog')).not.toBeNull();
+  });
+
+  it('a forced offer has no later button and cannot be dismissed', async () => {
+    offer({ force_update: true, download_url: 'https://dl.test/a.apk' });
+    await check();
+    await waitFor(() => expect(q('update-download')).not.toBeNull());
+    expect(q('update-later')).toBeNull();
+    expect(await (q('update-dialog') as HTMLIonModalElement).dismiss()).toBe(false);
+    expect(q('update-dialog')).not.toBeNull();
+  });
+});
