@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { benchAcademies } from './academies_bench';
 import { benchChat } from './chat_bench';
 import { benchPrayerTimes } from './prayer_times_bench';
 import { benchQibla } from './qibla_bench';
@@ -39,4 +40,6 @@ const chat: PageBench = { run: benchChat };
 
 const prayerTimes: PageBench = { run: benchPrayerTimes };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes];
+const academies: PageBench = { run: benchAcademies };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes, academies];

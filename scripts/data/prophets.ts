@@ -285,6 +285,14 @@ export const prophetSources: readonly ProphetSource[] = [
           'Allah sent Salih, their brother, to the people of Thamud. They carved houses in the mountains and lived among gardens and springs. They asked for a sign, and Allah gave a she-camel. Salih told them: "Let her graze on Allah\'s earth and do her no harm."',
       },
       {
+        title: 'ផែនការរបស់មនុស្សប្រាំបួននាក់',
+        khmer:
+          'នៅក្នុងទីក្រុងនោះ មានមនុស្សប្រាំបួននាក់ ដែលបង្កការបំផ្លិចបំផ្លាញលើផែនដី ហើយមិនកែលម្អឡើយ។ ពួកគេបានស្បថនឹងគ្នាក្នុងនាមអល់ឡោះថា ពួកយើងនឹងវាយប្រហារសាលីហ៍ និងគ្រួសាររបស់គាត់នៅពេលយប់ ហើយប្រាប់អ្នកស្នងមរតករបស់គាត់ថា ពួកយើងមិនបានឃើញការស្លាប់របស់គ្រួសារគាត់ទេ។ ពួកគេបានរៀបផែនការ ហើយអល់ឡោះក៏បានរៀបផែនការ ដោយពួកគេមិនដឹងខ្លួន។ អល់ឡោះបានបំផ្លាញពួកគេ និងក្រុមរបស់ពួកគេទាំងអស់ ហើយបានសង្គ្រោះអ្នកមានជំនឿ ដែលកោតខ្លាចទ្រង់។',
+        titleEnglish: 'The plot of the nine',
+        english:
+          'In that city there were nine men who spread corruption in the land and did not set things right. They swore to one another by Allah: "We will attack Salih and his family by night, then tell his heir that we did not witness the death of his family." They plotted, and Allah also planned, while they did not perceive it. Allah destroyed them and all their people, and saved those who believed and feared Him.',
+      },
+      {
         title: 'ការបដិសេធ និងសំឡេងគំហក',
         khmer:
           'ពួកអ្នកអួតខ្លួនក្នុងចំណោមពួកសាមូទ បានសម្លាប់សត្វអូដ្ឋញីនោះ ហើយប្រឆាំងនឹងបទបញ្ជារបស់ម្ចាស់របស់ពួកគេ។ ណាពីសូលីហ៍បានប្រាប់ពួកគេថា ចូររីករាយនៅក្នុងផ្ទះរបស់ពួកអ្នកត្រឹមតែបីថ្ងៃទៀតប៉ុណ្ណោះ។ បន្ទាប់មក សំឡេងគំហកដ៏ខ្លាំងបានវាយប្រហារពួកគេ ហើយអល់ឡោះបានសង្គ្រោះសូលីហ៍ និងអ្នកមានជំនឿ។',
@@ -383,6 +391,14 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'Angels came to Lut and told him to leave with his family by night, and that none of them should look back. His wife was among those who stayed behind. At dawn Allah turned the town upside down and rained stones upon them.',
       },
+      {
+        title: 'អ៊ីព្រហ៊ីមអង្វរសម្រាប់ក្រុមរបស់លូត',
+        khmer:
+          'មុនពេលទៅដល់ក្រុមរបស់លូត ម៉ាឡាអ៊ីកាត់បានឆ្លងកាត់ណាពីអ៊ីព្រហ៊ីម។ នៅពេលគាត់ដឹងពីបេសកកម្មរបស់ពួកគេ គាត់បានអង្វរសម្រាប់ក្រុមរបស់លូត ព្រោះអ៊ីព្រហ៊ីមជាមនុស្សអត់ធ្មត់ ចិត្តអាណិតអាសូរ និងតែងវិលត្រឡប់ទៅរកអល់ឡោះ។ គាត់បាននិយាយថា ពិតណាស់ លូតនៅក្នុងទីក្រុងនោះ។ ម៉ាឡាអ៊ីកាត់ឆ្លើយថា យើងដឹងច្បាស់ថានរណានៅទីនោះ យើងនឹងសង្គ្រោះគាត់ និងគ្រួសាររបស់គាត់ លើកលែងតែភរិយារបស់គាត់។ ឱអ៊ីព្រហ៊ីម! ចូរឈប់ពីរឿងនេះចុះ បទបញ្ជារបស់ម្ចាស់របស់អ្នកបានមកដល់ហើយ។',
+        titleEnglish: "Ibrahim pleads for Lut's people",
+        english:
+          'Before reaching the people of Lut, the angels passed by Ibrahim. When he learned of their mission, he pleaded for the people of Lut, for Ibrahim was forbearing, tender-hearted and ever turning to Allah. He said: "Lut is in that town." The angels answered: "We know best who is there. We will save him and his family, except his wife. O Ibrahim, turn away from this; the command of your Lord has come."',
+      },
     ],
     verses: ['21:74', '26:161'],
   },
@@ -412,6 +428,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'True to his promise',
         english:
           'Allah commands that Ismail be remembered in the Book, and describes him as true to his promise, a messenger and a prophet. He used to enjoin prayer and zakat on his family, and his Lord was pleased with him.',
+      },
+      {
+        title: 'ហាជើរ និងទឹកហ្សាំហ្សាំ',
+        khmer:
+          'ហាឌីសមួយក្នុងសហីហ៍អាល់ប៊ូខរី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
+        titleEnglish: 'Hajar and the water of Zamzam',
+        english:
+          'A hadith in Sahih al-Bukhari (3364) relates that Ibrahim left Hajar and her infant son Ismail near the site of Allah\'s House, with a bag of dates and a skin of water. Hajar asked: "Has Allah commanded you to do this?" He said: "Yes." She said: "Then He will not abandon us." When the water ran out, she ran back and forth between the hills of Safa and Marwa seven times looking for help. Then an angel made water gush from the ground, the water of Zamzam, and later the tribe of Jurhum came to settle with them.',
       },
       {
         title: 'ជាមួយឪពុកនៅផ្ទះរបស់អល់ឡោះ',
@@ -486,6 +510,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'Beautiful patience',
         english:
           'Yusuf\'s brothers took him away and came back weeping, bringing his shirt stained with false blood. Yaqub said: "Beautiful patience; Allah is the one whose help is sought against what you describe." His eyes turned white from grief, yet he told his sons: "Go and seek news of Yusuf and his brother, and do not despair of Allah\'s mercy."',
+      },
+      {
+        title: 'អាវរបស់យូសុះ',
+        khmer:
+          'យូសុះបានប្រាប់បងៗរបស់គាត់ឱ្យយកអាវរបស់គាត់ទៅដាក់លើមុខឪពុករបស់គាត់។ នៅពេលក្បួនអ្នកដំណើរចាកចេញពីប្រទេសអេហ្ស៊ីប ណាពីយ៉ាកូបបាននិយាយថា ពិតណាស់ ខ្ញុំបានធុំក្លិនយូសុះ។ នៅពេលអ្នកនាំដំណឹងល្អមកដល់ ហើយដាក់អាវនោះលើមុខរបស់គាត់ គាត់ក៏បានភ្លឺភ្នែកឡើងវិញ។ គាត់បាននិយាយថា តើខ្ញុំមិនបានប្រាប់ពួកអ្នកទេឬថា ខ្ញុំដឹងពីអល់ឡោះនូវអ្វីដែលពួកអ្នកមិនដឹង? កូនៗរបស់គាត់បានសុំឱ្យគាត់សុំការអភ័យទោសសម្រាប់ពួកគេ ហើយគាត់បានសន្យាថា នឹងសុំការអភ័យទោសពីម្ចាស់របស់គាត់សម្រាប់ពួកគេ។',
+        titleEnglish: "Yusuf's shirt",
+        english:
+          'Yusuf told his brothers to take his shirt and cast it over their father\'s face. As the caravan left Egypt, Yaqub said: "I find the scent of Yusuf." When the bearer of good news arrived and cast the shirt over his face, his sight returned. He said: "Did I not tell you that I know from Allah what you do not know?" His sons asked him to seek forgiveness for them, and he promised to ask his Lord to forgive them.',
       },
       {
         title: 'ការផ្តាំចុងក្រោយ',
@@ -624,6 +656,14 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'The arrogant among his people threatened to drive him and the believers out of the town unless they returned to their religion. Shuayb put his trust in Allah. Then a violent quake seized the deniers, and Allah saved Shuayb and those who believed with him.',
       },
+      {
+        title: 'អ្នកស្រុកព្រៃក្រាស់',
+        khmer:
+          'គម្ពីរគួរអានក៏និទានថា ណាពីស្ហ៊ូអៃបបាននិយាយទៅកាន់អ្នកស្រុកព្រៃក្រាស់ (អាសហាប៊ុលអៃកះ) ថា តើពួកអ្នកមិនកោតខ្លាចអល់ឡោះទេឬ? ចូរបំពេញរង្វាល់ឱ្យគ្រប់ ហើយថ្លឹងដោយជញ្ជីងដ៏ត្រឹមត្រូវ។ ពួកគេបានចោទថាគាត់ជាអ្នកកុហក ហើយប្រកួតប្រជែងឱ្យគាត់ធ្វើឱ្យបំណែកនៃមេឃធ្លាក់មកលើពួកគេ។ ទណ្ឌកម្មនៃថ្ងៃម្លប់ (ពពក) បានមកដល់ពួកគេ ហើយវាជាទណ្ឌកម្មនៃថ្ងៃដ៏ធំមួយ។',
+        titleEnglish: 'The people of the thicket',
+        english:
+          'The Quran also tells that Shuayb said to the people of the thicket (Ashab al-Aykah): "Will you not fear Allah? Give full measure and weigh with an even balance." They called him a liar and challenged him to bring down fragments of the sky upon them. Then the punishment of the day of the overshadowing cloud seized them; it was the punishment of a terrible day.',
+      },
     ],
     verses: ['7:85', '11:84'],
   },
@@ -716,6 +756,14 @@ export const prophetSources: readonly ProphetSource[] = [
         english:
           'When Musa went to meet his Lord for forty nights, he left Harun in his place among his people. Meanwhile as-Samiri made a golden calf, and some of the people worshipped it. Harun warned them: "Your Lord is the Most Merciful, so follow me," but they would not listen until Musa returned.',
       },
+      {
+        title: 'ឱកូនម្តាយរបស់ខ្ញុំ',
+        khmer:
+          'នៅពេលមូសាត្រឡប់មកវិញ ហើយឃើញក្រុមរបស់គាត់គោរពកូនគោ គាត់ខឹង និងព្រួយចិត្តខ្លាំង ហើយបានចាប់ហារូន។ ហារូនបាននិយាយថា ឱកូនម្តាយរបស់ខ្ញុំ! ក្រុមនេះបានចាត់ទុកខ្ញុំថាខ្សោយ ហើយស្ទើរតែសម្លាប់ខ្ញុំ ខ្ញុំខ្លាចអ្នកចោទថា ខ្ញុំបានបំបែកបានីអ៊ីស្រាអែល។ មូសាក៏បានបួងសួងថា ឱម្ចាស់របស់ខ្ញុំ! សូមអភ័យទោសដល់ខ្ញុំ និងបងប្អូនរបស់ខ្ញុំ ហើយសូមបញ្ចូលយើងទៅក្នុងក្តីមេត្តាករុណារបស់ទ្រង់។',
+        titleEnglish: 'O son of my mother',
+        english:
+          'When Musa returned and saw his people worshipping the calf, he was angry and grieved and took hold of Harun. Harun said: "O son of my mother, the people took me as weak and almost killed me; I feared you would say I had divided the Children of Israel." Then Musa prayed: "My Lord, forgive me and my brother, and admit us into Your mercy."',
+      },
     ],
     verses: ['20:29-30', '7:142'],
     hadiths: [
@@ -798,6 +846,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: 'Mountains, birds and iron',
         english:
           'Allah gave Dawud the Zabur. When he glorified Allah, the mountains and the birds glorified with him. Allah made iron soft for him and taught him to make coats of mail. He was one who always turned back to Allah, and he judged between people with justice.',
+      },
+      {
+        title: 'ការកាត់ក្តីរឿងចម្ការ',
+        khmer:
+          'ថ្ងៃមួយ ណាពីដាវូដ និងកូនប្រុសរបស់គាត់ ស៊ូឡៃម៉ាន បានកាត់ក្តីរឿងចម្ការមួយ ដែលហ្វូងចៀមរបស់មនុស្សមួយក្រុមបានចូលស៊ីនៅពេលយប់។ អល់ឡោះមានបន្ទូលថា ទ្រង់ជាសាក្សីលើការកាត់ក្តីរបស់ពួកគេ ហើយទ្រង់បានធ្វើឱ្យស៊ូឡៃម៉ានយល់ពីរឿងនោះ ហើយទ្រង់បានប្រទានការកាត់ក្តី និងចំណេះដឹងដល់ពួកគេទាំងពីរនាក់។',
+        titleEnglish: 'The judgement of the field',
+        english:
+          'One day Dawud and his son Sulaiman judged the case of a field into which the sheep of some people had strayed by night and grazed. Allah says He was witness to their judgement, that He gave Sulaiman understanding of the case, and that to each of them He gave judgement and knowledge.',
       },
     ],
     verses: ['2:251', '34:10'],
@@ -1086,6 +1142,14 @@ export const prophetSources: readonly ProphetSource[] = [
         titleEnglish: "Miracles by Allah's leave",
         english:
           'Allah sent Isa to the Children of Israel with the Injil, confirming the Torah that came before. By Allah\'s leave he shaped a bird from clay and it became a bird, healed the blind from birth and the leper, and brought the dead back to life. He also brought the good tidings of a messenger to come after him, whose name would be Ahmad.',
+      },
+      {
+        title: 'សាវ័ក និងតុម្ហូបពីលើមេឃ',
+        khmer:
+          'សាវ័ករបស់អ៊ីសា (អាល់ហាវ៉ារីយូន) បាននិយាយថា ពួកយើងជាអ្នកជួយសាសនារបស់អល់ឡោះ ពួកយើងមានជំនឿលើអល់ឡោះ។ ពួកគេបានសុំឱ្យអ៊ីសាបួងសួងសុំតុម្ហូបមួយពីលើមេឃ ដើម្បីឱ្យចិត្តរបស់ពួកគេស្ងប់។ អ៊ីសាបានបួងសួងថា ឱអល់ឡោះ ជាម្ចាស់របស់យើង! សូមបញ្ចុះតុម្ហូបមួយពីលើមេឃមកឱ្យយើង ជាបុណ្យសម្រាប់យើង និងជាសញ្ញាពីទ្រង់។ អល់ឡោះមានបន្ទូលថា ទ្រង់នឹងបញ្ចុះវាមក ប៉ុន្តែអ្នកណាដែលបដិសេធក្រោយពីនោះ នឹងទទួលទណ្ឌកម្មដ៏ធ្ងន់។',
+        titleEnglish: 'The disciples and the table from heaven',
+        english:
+          'The disciples of Isa (al-Hawariyyun) said: "We are the helpers of Allah; we believe in Allah." They asked Isa to pray for a table spread with food to be sent down from heaven, so that their hearts would be reassured. Isa prayed: "O Allah, our Lord, send down to us a table from heaven, to be a festival for us and a sign from You." Allah said He would send it down, but whoever disbelieved after that would be punished severely.',
       },
       {
         title: 'លើកទៅកាន់អល់ឡោះ',
