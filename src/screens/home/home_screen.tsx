@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { bedOutline, bookmark, locationOutline, moonOutline, partlySunnyOutline, settingsOutline, shareSocialOutline, sunny, sunnyOutline, timeOutline } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { appLanguageNow, useL10n } from '../../l10n/l10n';
 import { AppLanguage } from '../../l10n/app_language';
 import { CambodiaProvince } from '../../models/cambodia_province';
@@ -53,6 +53,47 @@ const pillIcons: Readonly<Record<PillKey, string>> = {
 };
 
 const push = (screen: () => ReactElement) => void pushScreen(screen, { smooth: true });
+const openAcademies = () => push(() => <AcademiesScreen back />);
+const openDuas = () => push(() => <DuasScreen />);
+
+type Tr = ReturnType<typeof useL10n>['tr'];
+
+// The parts below change only with the language (or their own data), so the holder's
+// 10 s notifications re-render the prayer card and the header alone.
+const QuickAccessGrid = memo(function QuickAccessGrid({ tr }: { tr: Tr }) {
+  return (
+    <div className="home-grid">
+      {grid.map(([key, icon, open]) => (
+        <button key={key} type="button" className="home-tile" data-testid={`home-tile-${key}`} onClick={() => push(open)}>
+          <span className="home-tile-icon" aria-hidden="true">
+            {icon}
+          </span>
+          <span className="home-tile-title">{tr(`home.grid.${key}`)}</span>
+          <span className="home-tile-sub">{tr(`home.grid.${key}.sub`)}</span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const PopularSurahs = memo(function PopularSurahs({ tr }: { tr: Tr }) {
+  return (
+    <div className="home-popular">
+      {popularSurahs.map((s) => (
+        <button key={s.number} type="button" className="home-surah" data-testid={`home-surah-${s.number}`} onClick={() => openSurahFromQuranList(s.number, s.name)}>
+          <span className="home-surah-top">
+            <span className="home-surah-name">
+              {s.number}. {s.name}
+            </span>
+            <span className="home-surah-arabic font-arabic">{s.arabic}</span>
+          </span>
+          <span className="home-surah-km">{s.nameKm}</span>
+          <span className="home-surah-verses">{tr('home.verseCount', { n: s.verses })}</span>
+        </button>
+      ))}
+    </div>
+  );
+});
 
 /** The first tab: the day at a glance and the ways into the rest of the app. */
 export function HomeScreen() {
@@ -86,35 +127,12 @@ export function HomeScreen() {
         <div className="home-column">
           <PrayerCard prayer={prayer} language={language} />
           {quran.lastRead && <LastReadCard lastRead={quran.lastRead} />}
-          <SectionRow title={tr('home.sectionAcademies')} seeAll={tr('home.seeAll')} testId="home-see-academies" onSeeAll={() => push(() => <AcademiesScreen back />)} />
-          <div className="home-grid">
-            {grid.map(([key, icon, open]) => (
-              <button key={key} type="button" className="home-tile" data-testid={`home-tile-${key}`} onClick={() => push(open)}>
-                <span className="home-tile-icon" aria-hidden="true">
-                  {icon}
-                </span>
-                <span className="home-tile-title">{tr(`home.grid.${key}`)}</span>
-                <span className="home-tile-sub">{tr(`home.grid.${key}.sub`)}</span>
-              </button>
-            ))}
-          </div>
-          <SectionRow title={tr('home.sectionDaily')} seeAll={tr('home.seeAll')} testId="home-see-duas" onSeeAll={() => push(() => <DuasScreen />)} />
+          <SectionRow title={tr('home.sectionAcademies')} seeAll={tr('home.seeAll')} testId="home-see-academies" onSeeAll={openAcademies} />
+          <QuickAccessGrid tr={tr} />
+          <SectionRow title={tr('home.sectionDaily')} seeAll={tr('home.seeAll')} testId="home-see-duas" onSeeAll={openDuas} />
           {prayer.dailyDua && <DuaCard dua={prayer.dailyDua} />}
           <SectionRow title={tr('home.sectionPopular')} />
-          <div className="home-popular">
-            {popularSurahs.map((s) => (
-              <button key={s.number} type="button" className="home-surah" data-testid={`home-surah-${s.number}`} onClick={() => openSurahFromQuranList(s.number, s.name)}>
-                <span className="home-surah-top">
-                  <span className="home-surah-name">
-                    {s.number}. {s.name}
-                  </span>
-                  <span className="home-surah-arabic font-arabic">{s.arabic}</span>
-                </span>
-                <span className="home-surah-km">{s.nameKm}</span>
-                <span className="home-surah-verses">{tr('home.verseCount', { n: s.verses })}</span>
-              </button>
-            ))}
-          </div>
+          <PopularSurahs tr={tr} />
         </div>
       </IonContent>
     </IonPage>
@@ -159,7 +177,7 @@ function PrayerCard({ prayer, language }: { prayer: PrayerProvider; language: Ap
   );
 }
 
-function LastReadCard({ lastRead }: { lastRead: LastRead }) {
+const LastReadCard = memo(function LastReadCard({ lastRead }: { lastRead: LastRead }) {
   const { tr } = useL10n();
   return (
     <button type="button" className="home-last-read home-card" data-testid="home-last-read" onClick={() => openSurahFromQuranList(lastRead.surahNumber, lastRead.surahName)}>
@@ -170,9 +188,9 @@ function LastReadCard({ lastRead }: { lastRead: LastRead }) {
       </span>
     </button>
   );
-}
+});
 
-function SectionRow({ title, seeAll, onSeeAll, testId }: { title: string; seeAll?: string; onSeeAll?: () => void; testId?: string }) {
+const SectionRow = memo(function SectionRow({ title, seeAll, onSeeAll, testId }: { title: string; seeAll?: string; onSeeAll?: () => void; testId?: string }) {
   return (
     <div className="home-section">
       <h2 className="home-section-title">{title}</h2>
@@ -183,9 +201,9 @@ function SectionRow({ title, seeAll, onSeeAll, testId }: { title: string; seeAll
       )}
     </div>
   );
-}
+});
 
-function DuaCard({ dua }: { dua: DailyDua }) {
+const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
   const { tr } = useL10n();
   return (
     <div className="home-dua home-card" data-testid="home-dua-card">
@@ -210,4 +228,4 @@ function DuaCard({ dua }: { dua: DailyDua }) {
       <div className="home-dua-source">{tr('home.source', { ref: dua.reference })}</div>
     </div>
   );
-}
+});
