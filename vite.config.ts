@@ -19,5 +19,17 @@ export default defineConfig({
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
     restoreMocks: true,
+    onUnhandledError: (error) => !isOverlayTeardownError(error),
   },
 });
+
+/**
+ * An Ionic sheet or message bar whose dismiss timer fires after a test has already torn
+ * its page down finds no parent to move back into. That is the test's DOM being gone,
+ * not the app's; every other unhandled error still fails the run.
+ */
+function isOverlayTeardownError(error: { message?: string; stack?: string; stacks?: { method?: string }[] }): boolean {
+  const inRemoveView =
+    (error.stack ?? '').includes('removeViewFromDom') || (error.stacks ?? []).some((frame) => frame.method?.includes('removeViewFromDom'));
+  return inRemoveView && /Cannot read properties of null \(reading '(insertBefore|removeChild)'\)/.test(error.message ?? '');
+}

@@ -22,6 +22,7 @@ import { nawawiSources } from './data/hadiths_nawawi';
 import type { BuiltinHadithRow } from '../src/services/api/builtin_hadiths';
 import { asmaulHusnaSources, type NameSource } from './data/asmaul_husna';
 import { surahNamesKhmer } from './data/surah_names_khmer';
+import { buildProphetsFile, buildSpecialProphetsFile, storyQuranFromSource } from './build_prophets';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'data');
@@ -394,6 +395,8 @@ async function main(): Promise<void> {
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
   await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
   await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
+  await write('prophets.json', buildProphetsFile(undefined, storyQuranFromSource(quran)));
+  await write('special_prophets.json', buildSpecialProphetsFile());
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {

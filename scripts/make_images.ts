@@ -293,6 +293,67 @@ function qiblaSvg(w: number, h: number): string {
 </svg>`;
 }
 
+/** The prayer-times backdrop: a dusk sky over a skyline of domes and minarets, a crescent and stars. */
+function prayerSvg(w: number, h: number): string {
+  const stars = Array.from({ length: 46 }, (_, i) => {
+    // A fixed scatter (no randomness, so the file is the same at every run).
+    const x = (i * 137.5) % w;
+    const y = ((i * 89.3) % (h * 0.5)) + 12;
+    const r = 0.8 + ((i * 7) % 5) * 0.35;
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill="#fef3c7" opacity="${(0.35 + ((i * 3) % 5) * 0.12).toFixed(2)}"/>`;
+  }).join('');
+  const base = h * 0.78;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#021a14"/><stop offset="0.45" stop-color="#064e3b"/><stop offset="0.8" stop-color="#0f766e"/><stop offset="1" stop-color="#b45309"/>
+    </linearGradient>
+    <radialGradient id="dusk" cx="0.5" cy="0.92" r="0.55">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.45"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#sky)"/>
+  <rect width="${w}" height="${h}" fill="url(#dusk)"/>
+  ${stars}
+  <path fill="${gold}" opacity="0.9" d="M${w * 0.74} ${h * 0.12} a46 46 0 1 0 40 66 a36 36 0 1 1 -40 -66 Z"/>
+  <g fill="#01120d">
+    <rect x="0" y="${base}" width="${w}" height="${h - base}"/>
+    <path d="M${w * 0.3} ${base} C${w * 0.3} ${base - 90} ${w * 0.4} ${base - 120} ${w * 0.5} ${base - 150} C${w * 0.6} ${base - 120} ${w * 0.7} ${base - 90} ${w * 0.7} ${base} Z"/>
+    <rect x="${w * 0.5 - 3}" y="${base - 190}" width="6" height="44"/>
+    <rect x="${w * 0.18}" y="${base - 230}" width="22" height="230"/>
+    <path d="M${w * 0.18 - 4} ${base - 226} L${w * 0.18 + 11} ${base - 272} L${w * 0.18 + 26} ${base - 226} Z"/>
+    <rect x="${w * 0.78}" y="${base - 230}" width="22" height="230"/>
+    <path d="M${w * 0.78 - 4} ${base - 226} L${w * 0.78 + 11} ${base - 272} L${w * 0.78 + 26} ${base - 226} Z"/>
+    <path d="M0 ${base} C0 ${base - 40} ${w * 0.06} ${base - 56} ${w * 0.12} ${base - 64} C${w * 0.18} ${base - 56} ${w * 0.24} ${base - 40} ${w * 0.24} ${base} Z"/>
+    <path d="M${w * 0.76} ${base} C${w * 0.76} ${base - 40} ${w * 0.82} ${base - 56} ${w * 0.88} ${base - 64} C${w * 0.94} ${base - 56} ${w} ${base - 40} ${w} ${base} Z"/>
+  </g>
+</svg>`;
+}
+
+/** The notification settings' banner: ripples of a ringing bell over a lattice on deep green. */
+function notificationsSvg(w: number, h: number): string {
+  const cx = w * 0.78;
+  const cy = h * 0.42;
+  const rings = [60, 110, 160, 210, 260]
+    .map((r, i) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${gold}" stroke-opacity="${(0.34 - i * 0.06).toFixed(2)}" stroke-width="3"/>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <defs>
+    <linearGradient id="nbg" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#065f46"/><stop offset="0.6" stop-color="#033a2b"/><stop offset="1" stop-color="#011a13"/>
+    </linearGradient>
+    ${latticePattern('nlat', 72, 0.12)}
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#nbg)"/>
+  <rect width="${w}" height="${h}" fill="url(#nlat)"/>
+  ${rings}
+  <g fill="${gold}" opacity="0.85">
+    <path d="M${cx - 34} ${cy + 22} C${cx - 34} ${cy - 30} ${cx - 22} ${cy - 44} ${cx} ${cy - 46} C${cx + 22} ${cy - 44} ${cx + 34} ${cy - 30} ${cx + 34} ${cy + 22} L${cx + 44} ${cy + 34} L${cx - 44} ${cy + 34} Z"/>
+    <circle cx="${cx}" cy="${cy + 44}" r="9"/>
+  </g>
+</svg>`;
+}
+
 type Motif = 'star' | 'coins' | 'mosque' | 'beads' | 'crescent' | 'arches' | 'names' | 'scroll' | 'rings' | 'shelf' | 'book' | 'steps';
 
 /** The motif of a screen's backdrop, drawn faint in gold over the lattice. */
@@ -465,6 +526,8 @@ async function main(): Promise<void> {
       { file: 'bg-welcome.jpg', svg: welcomeSvg(), width: 720, height: 1280, quality: 68 },
       { file: 'nirvelo_logo.jpg', svg: logoSvg(384, true), width: 384, height: 384, quality: 82 },
       { file: 'bg-quran.jpg', svg: quranSvg(540, 960), width: 540, height: 960, quality: 62 },
+      { file: 'bg-prayer.jpg', svg: prayerSvg(540, 960), width: 540, height: 960, quality: 70 },
+      { file: 'bg-notifications.jpg', svg: notificationsSvg(720, 400), width: 720, height: 400, quality: 70 },
       { file: 'bg-chat.jpg', svg: chatSvg(780, 220), width: 780, height: 220, quality: 70 },
       { file: 'bg-hijri.jpg', svg: hijriSvg(540, 960), width: 540, height: 960, quality: 60 },
       { file: 'bg-fasting.jpg', svg: fastingSvg(540, 960), width: 540, height: 960, quality: 60 },

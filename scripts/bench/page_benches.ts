@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { benchAcademies } from './academies_bench';
 import { benchChat } from './chat_bench';
+import { benchPrayerTimes } from './prayer_times_bench';
 import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
 import { benchSurahReader } from './surah_reader_bench';
@@ -36,4 +38,8 @@ const qiblaLive: PageBench = { run: benchQibla };
 
 const chat: PageBench = { run: benchChat };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat];
+const prayerTimes: PageBench = { run: benchPrayerTimes };
+
+const academies: PageBench = { run: benchAcademies };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes, academies];

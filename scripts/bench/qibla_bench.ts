@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { startAppWithoutServer } from './app_start';
 import { qiblaDialPaintMark } from '../../src/screens/utilities/qibla_timing';
-import { contentBaseUrl } from '../../src/services/config';
 
 /**
  * The live qibla tab fed 60 synthetic `deviceorientationabsolute` events a second for
@@ -9,13 +9,7 @@ import { contentBaseUrl } from '../../src/services/config';
  * bearing never changes, so once). The content server is unreachable.
  */
 export async function benchQibla(page: Page, appUrl: string): Promise<Record<string, number>> {
-  const contentHost = new URL(contentBaseUrl()).host;
-  await page.route(
-    (url) => url.host === contentHost,
-    (route) => route.abort('internetdisconnected'),
-  );
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_welcome', 'b:1'));
-  await page.goto(appUrl + '/');
+  await startAppWithoutServer(page, appUrl);
   await page.getByTestId('nav-tools').click({ timeout: 30_000 });
   await page.getByTestId('tool-card-qibla').click();
   await page.getByTestId('qibla-live-tab').waitFor();

@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: builds the app and a benchmark page, serves both on 127.0.0.1 and
  * measures in headless Chromium at 390×844, each figure at full speed and under a 4×
- * CPU slowdown (a stand-in for a mid-range Android phone). Prints one table.
+ * CPU slowdown (a stand-in for a mid-range Android phone). Prints one table; beside each
+ * time stands its ratio to a fixed reference task timed in the same page (`÷ ref`),
+ * which holds steadier than milliseconds on a busy machine.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
@@ -11,6 +13,8 @@ import { join } from 'node:path';
 import { serveStatic } from './static_server';
 import { pageBenches } from './page_benches';
 import { chromiumPath } from '../chromium_path';
+import { referenceMs } from './reference_task';
+import { median } from '../../src/bench/bench_timing';
 
 // BENCH_ONLY=page2,quran runs just those (page benches by position, in-page ones by name).
 const only = process.env.BENCH_ONLY ? process.env.BENCH_ONLY.split(',') : null;
@@ -25,7 +29,11 @@ interface Row {
   name: string;
   unit: string;
   values: (number | null)[];
+  /** Per speed: the reference task's time in the page that measured the value. */
+  refs: (number | null)[];
 }
+
+const referenceRow = 'reference task';
 
 async function newPage(browser: Browser, rate: number): Promise<Page> {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -49,16 +57,25 @@ async function initialAssetSizes(dir: string): Promise<Row[]> {
   }
   const kb = (n: number) => Math.round((n / 1024) * 10) / 10;
   return [
-    { name: 'initial JS (raw)', unit: 'KiB', values: [kb(sums.js[0]), null] },
-    { name: 'initial JS (gzip)', unit: 'KiB', values: [kb(sums.js[1]), null] },
-    { name: 'initial CSS (raw)', unit: 'KiB', values: [kb(sums.css[0]), null] },
-    { name: 'initial CSS (gzip)', unit: 'KiB', values: [kb(sums.css[1]), null] },
+    { name: 'initial JS (raw)', unit: 'KiB', values: [kb(sums.js[0]), null], refs: [null, null] },
+    { name: 'initial JS (gzip)', unit: 'KiB', values: [kb(sums.js[1]), null], refs: [null, null] },
+    { name: 'initial CSS (raw)', unit: 'KiB', values: [kb(sums.css[0]), null], refs: [null, null] },
+    { name: 'initial CSS (gzip)', unit: 'KiB', values: [kb(sums.css[1]), null], refs: [null, null] },
   ];
 }
 
+const round2 = (v: number) => String(Math.round(v * 100) / 100);
+
+/** A time's ratio to the reference task of its page; only times have one. */
+function ratio(r: Row, i: number): string {
+  const v = r.values[i];
+  const ref = r.refs[i];
+  return r.unit === 'ms' && v !== null && ref !== null && ref > 0 ? round2(v / ref) : '–';
+}
+
 function printTable(rows: Row[]): void {
-  const head = ['figure', 'unit', ...speeds.map((s) => s.label)];
-  const cells = rows.map((r) => [r.name, r.unit, ...r.values.map((v) => (v === null ? '–' : String(Math.round(v * 100) / 100)))]);
+  const head = ['figure', 'unit', ...speeds.flatMap((s) => [s.label, `${s.label} ÷ ref`])];
+  const cells = rows.map((r) => [r.name, r.unit, ...r.values.flatMap((v, i) => [v === null ? '–' : round2(v), ratio(r, i)])]);
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c: string[]) => '| ' + c.map((x, i) => (i < 2 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join(' | ') + ' |';
   console.log(line(head));
@@ -71,14 +88,22 @@ async function main(): Promise<void> {
   await build({ logLevel: 'warn', build: { outDir: outBench, emptyOutDir: true, rollupOptions: { input: 'bench.html' } } });
   const rows: Row[] = [];
   const byName = new Map<string, Row>();
-  const record = (name: string, unit: string, speedIndex: number, value: number) => {
+  const record = (name: string, unit: string, speedIndex: number, value: number, ref: number | null) => {
     let row = byName.get(name);
     if (!row) {
-      row = { name, unit, values: speeds.map(() => null) };
+      row = { name, unit, values: speeds.map(() => null), refs: speeds.map(() => null) };
       byName.set(name, row);
       rows.push(row);
     }
     row.values[speedIndex] = value;
+    row.refs[speedIndex] = ref;
+  };
+  // Every page that measured something also times the reference task; the row shows the median of them.
+  const references: number[][] = speeds.map(() => []);
+  const recordAll = async (page: Page, speedIndex: number, figures: Record<string, number>, unitOf: (name: string) => string) => {
+    const ref = await referenceMs(page);
+    references[speedIndex].push(ref);
+    for (const [name, value] of Object.entries(figures)) record(name, unitOf(name), speedIndex, value, ref);
   };
 
   const app = await serveStatic(outApp);
@@ -92,7 +117,7 @@ async function main(): Promise<void> {
       for (const b of pageBenches.filter((_, k) => only === null || only.includes(`page${k}`))) {
         const page = await newPage(browser, speed.rate);
         try {
-          for (const [name, value] of Object.entries(await b.run(page, app.url))) record(name, name.endsWith('(count)') ? 'count' : 'ms', i, value);
+          await recordAll(page, i, await b.run(page, app.url), (name) => (name.endsWith('(count)') ? 'count' : 'ms'));
         } finally {
           await page.context().close();
         }
@@ -102,10 +127,9 @@ async function main(): Promise<void> {
         await page.goto(benchSite.url + '/bench.html');
         await page.waitForFunction(() => window.__bench !== undefined);
         const names = (await page.evaluate(() => window.__bench!.names)).filter((n) => only === null || only.includes(n));
-        for (const n of names) {
-          const figures = await page.evaluate((name) => window.__bench!.run(name), n);
-          for (const [name, value] of Object.entries(figures)) record(name, 'ms', i, value);
-        }
+        const figures: Record<string, number> = {};
+        for (const n of names) Object.assign(figures, await page.evaluate((name) => window.__bench!.run(name), n));
+        if (names.length > 0) await recordAll(page, i, figures, () => 'ms');
       } finally {
         await page.context().close();
       }
@@ -115,6 +139,8 @@ async function main(): Promise<void> {
     await app.close();
     await benchSite.close();
   }
+  const mid = (xs: number[]) => (xs.length === 0 ? null : median(xs));
+  rows.unshift({ name: referenceRow, unit: 'ms', values: references.map(mid), refs: references.map(mid) });
   rows.push(...(await initialAssetSizes(outApp)));
   printTable(rows);
 }

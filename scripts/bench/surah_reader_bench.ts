@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { startAppWithoutServer } from './app_start';
 import { median } from '../../src/bench/bench_timing';
-import { contentBaseUrl } from '../../src/services/config';
 
 /**
  * Surah 2 (286 ayahs) from the packaged tier, the whole-Quran file already in memory:
@@ -13,13 +13,7 @@ import { contentBaseUrl } from '../../src/services/config';
 const openRounds = 5;
 
 export async function benchSurahReader(page: Page, appUrl: string): Promise<Record<string, number>> {
-  const contentHost = new URL(contentBaseUrl()).host;
-  await page.route(
-    (url) => url.host === contentHost,
-    (route) => route.abort('internetdisconnected'),
-  );
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_welcome', 'b:1'));
-  await page.goto(appUrl + '/');
+  await startAppWithoutServer(page, appUrl);
   await page.getByTestId('nav-quran').click({ timeout: 30_000 });
   const tile = page.getByTestId('surah-tile-2');
   await tile.waitFor();

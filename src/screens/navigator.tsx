@@ -71,16 +71,22 @@ export async function popScreen(): Promise<boolean> {
 /**
  * Replaces the shown screen with `screen`: the new one comes in with the route of `opts`,
  * the old one is dropped from under it, and back returns to what was below the old one.
+ * Like a push, one at a time: a second tap while it runs replaces nothing more.
  */
 export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
-  if (!nav) return false;
-  const before = await nav.getLength();
-  if (before === 0) return await nav.push(screen, undefined, animation(opts));
-  const shown = await nav.push(screen, undefined, animation(opts));
-  if (!shown) return false;
-  await nav.removeIndex(before - 1, 1, { animated: false });
-  // The new page takes the old one's place in the back-route record.
-  if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
-  return true;
+  if (!nav || pushing) return false;
+  pushing = true;
+  for (const l of [...pushedListeners]) l();
+  try {
+    const before = await nav.getLength();
+    const shown = await nav.push(screen, undefined, animation(opts));
+    if (!shown || before === 0) return shown;
+    await nav.removeIndex(before - 1, 1, { animated: false });
+    // The new page takes the old one's place in the back-route record.
+    if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
+    return true;
+  } finally {
+    pushing = false;
+  }
 }

@@ -27,7 +27,7 @@ import {
   windowDays,
   type AdhanEntry,
 } from './notification_plan';
-import { alarmClockTime, anyPending, dayInZone, fireTime, pruneStaleIds, scheduleExactOrInexact } from './notification_scheduling';
+import { alarmClockTime, anyPending, dayInZone, fireTime, pruneStaleIds, scheduleExactOrInexact, sliceYielder } from './notification_scheduling';
 import type { NotificationHost } from './notification_service';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
 
@@ -92,6 +92,8 @@ export class AdhanWindow {
     const armed = new Set<number>();
     let count = 0;
     let until: string | null = null;
+    // Short slices, so the page keeps drawing while the window fills.
+    const maybeYield = sliceYielder();
     for (let d = 0; d < windowDays; d++) {
       const day = today.addDays(d);
       const times = this._prayerTimesForDay(adjustments, request.asr, day, d > 0, request.method, request.province, request.todayTimes);
@@ -109,6 +111,7 @@ export class AdhanWindow {
             /* scheduling the same id replaces it anyway */
           }
         }
+        await maybeYield();
         const err = await scheduleExactOrInexact(backend, spec, at);
         if (err !== null) {
           debugLog('[Notif] exact+inexact schedule failed for ' + id + ': ' + errorText(err));

@@ -129,3 +129,40 @@ export async function anyPending(backend: NotificationBackend, test: (n: { id: n
     return true;
   }
 }
+
+let yieldChannel: MessageChannel | null = null;
+const yieldWaiters: (() => void)[] = [];
+
+/**
+ * Lets the event loop run (frames, input) before the caller goes on. A long arming pass
+ * whose platform answers at once would otherwise hold the page for its whole length.
+ * A message, not a timer: faked clocks do not hold it back.
+ */
+export function yieldToEventLoop(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  if (!yieldChannel) {
+    yieldChannel = new MessageChannel();
+    yieldChannel.port1.onmessage = () => yieldWaiters.shift()?.();
+    // Node keeps a port with a listener alive; the app never needs it to.
+    (yieldChannel.port1 as { unref?: () => void }).unref?.();
+  }
+  const channel = yieldChannel;
+  return new Promise((resolve) => {
+    yieldWaiters.push(resolve);
+    channel.port2.postMessage(0);
+  });
+}
+
+/**
+ * A check to call between steps of a long pass: it yields to the event loop once the
+ * current slice has run `budgetMs`, so no frame waits long on the pass.
+ */
+export function sliceYielder(budgetMs = 6): () => Promise<void> {
+  const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+  let start = now();
+  return async () => {
+    if (now() - start < budgetMs) return;
+    await yieldToEventLoop();
+    start = now();
+  };
+}

@@ -57,6 +57,16 @@ test.describe('offline', () => {
     await expect(school.cards).toHaveCount(2);
   });
 
+  test('the forty-hadith kitab comes whole from the packaged file', async ({ page }) => {
+    const school = new AcademiesPage(page);
+    await school.open();
+    await school.openHadithTile('hadith');
+    await school.pickKitab('forty-hadith-nawawi');
+    const footer = await school.scrollToFooter();
+    await expect(footer.getByTestId('hadith-showing')).toHaveText('Showing 42 of 42 hadiths');
+    await expect(footer.getByTestId('hadith-load-more')).toHaveCount(0);
+  });
+
   test('the Fiqh tile opens Bulugh al-Maram; a bookmark stays set on reopening; share text', async ({ page }) => {
     const school = new AcademiesPage(page);
     await school.open();

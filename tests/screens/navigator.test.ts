@@ -62,3 +62,16 @@ describe('replaceScreen', () => {
     expect(await replaceScreen(page('x'))).toBe(false);
   });
 });
+
+describe('replaceScreen while a page is coming in', () => {
+  it('a second tap replaces nothing more', async () => {
+    const nav = new FakeNav();
+    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    await pushScreen(page('lesson 1'));
+    const first = replaceScreen(page('lesson 2'));
+    const second = replaceScreen(page('lesson 3'));
+    expect(await second).toBe(false);
+    expect(await first).toBe(true);
+    expect(nav.stack).toEqual(['root', 'lesson 2']);
+  });
+});

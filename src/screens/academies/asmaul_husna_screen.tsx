@@ -1,6 +1,6 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, volumeHighOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import type { AsmaulHusnaItem } from '../../models/asmaul_husna_item';
 import { ApiService } from '../../services/api_service';
@@ -9,6 +9,7 @@ import { BackdropPage } from '../common/backdrop_page';
 import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { WindowedList } from '../quran/windowed_list';
+import { mark, markNextFrame, namesFirstCardMark, namesReplyMark } from './academies_timing';
 import { SpeechPlayer } from './name_speech';
 import './asmaul_husna.css';
 
@@ -72,13 +73,17 @@ export function AsmaulHusnaScreen() {
   const { bar, show, dismiss } = useMessageBar();
   const speech = useRef<SpeechPlayer | null>(null);
   const shown = useRef(true);
+  // Asked while the page is first built, not after it is mounted: the names come sooner.
+  const loading = useRef<Promise<AsmaulHusnaItem[]> | null>(null);
+  loading.current ??= api.getAsmaulHusna();
 
   useEffect(() => {
     shown.current = true;
     const player = new SpeechPlayer();
     speech.current = player;
-    void api.getAsmaulHusna().then((list) => {
+    void loading.current?.then((list) => {
       if (!shown.current) return;
+      mark(namesReplyMark);
       setNames(list);
       setIsLoading(false);
     });
@@ -87,6 +92,11 @@ export function AsmaulHusnaScreen() {
       player.dispose();
     };
   }, [api]);
+
+  // For the benchmark: the frame that first shows the cards.
+  useLayoutEffect(() => {
+    if (!isLoading && names.length > 0) markNextFrame(namesFirstCardMark);
+  }, [isLoading, names.length]);
 
   const listen = async (item: AsmaulHusnaItem) => {
     const player = speech.current;

@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../../platform/log';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import type { ApiService } from '../../services/api_service';
 import { BookmarkService } from '../../services/bookmark_service';
+import { hadithReplyMark, mark } from './academies_timing';
 import { filterHadiths, kitabTotal, newHadiths, visibleKitabs } from './hadith_rules';
 
 export interface HadithLibraryOptions {
@@ -126,6 +127,7 @@ export class HadithLibrary extends ChangeNotifier {
     });
     const reply = await this._api.getKitabDetail(slug, { page: 1 });
     if (this._closed || token !== this._listToken) return;
+    mark(hadithReplyMark);
     const hadiths = reply.hadiths;
     const total = kitabTotal(record, hadiths.length);
     this._set({

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { book, chevronDown, closeOutline, globeOutline, languageOutline, listOutline, pulseOutline, searchOutline, stopCircle } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { pickContent, translate, useL10n } from '../../l10n/l10n';
 import type { HadithItem } from '../../models/kitab';
 import { share } from '../../platform/share';
@@ -9,6 +9,7 @@ import { BackdropPage, BarButton } from '../common/backdrop_page';
 import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { WindowedList } from '../quran/windowed_list';
+import { hadithFirstCardMark, markNextFrame } from './academies_timing';
 import { HadithAudio, type HadithAudioState } from './hadith_audio';
 import { estimateHadithCardHeight, HadithCard, type HadithCardActions } from './hadith_card';
 import { HadithLibrary } from './hadith_library';
@@ -81,6 +82,12 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
       player.dispose();
     };
   }, [api, lib]);
+
+  // For the benchmark: the frame that first shows a new list's cards.
+  const hasCards = !lib.isLoadingHadiths && lib.hadiths.length > 0;
+  useLayoutEffect(() => {
+    if (hasCards) markNextFrame(hadithFirstCardMark);
+  }, [hasCards, lib.listVersion]);
 
   const langRef = useRef(language);
   langRef.current = language;

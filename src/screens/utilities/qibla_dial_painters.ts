@@ -38,8 +38,8 @@ const green = 0xff34d399;
 const darkGreen = 0xff022c22;
 const nearBlack = 0xff0f172a;
 
-/** An ARGB colour with its alpha replaced (0..255). */
-function withAlpha(argb: number, alpha: number): string {
+/** An ARGB colour with its alpha replaced (0..255), as CSS. */
+export function withAlpha(argb: number, alpha: number): string {
   return argbToCss(((alpha & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0);
 }
 

@@ -3,16 +3,13 @@ import { useL10n } from '../../l10n/l10n';
 import { argbToCss } from '../../platform/system_bars';
 import { loadQiblaAyah, type QiblaAyah } from '../../services/qibla_ayah';
 import { useTokens } from '../../theme/app_theme';
+import { withAlpha } from './qibla_dial_painters';
 
 const orange = 0xfff97316;
 const amber = 0xfff59e0b;
 const teal = 0xff14b8a6;
 const blue = 0xff3b82f6;
 const purple = 0xff8b5cf6;
-
-function alpha(argb: number, a: number): string {
-  return argbToCss(((a & 0xff) * 0x1000000 + (argb & 0xffffff)) >>> 0);
-}
 
 export interface InfoCardProps {
   color: number | string;
@@ -28,8 +25,8 @@ export function QiblaInfoCard({ color, description, mark, title, badge, testId }
   const css = typeof color === 'number' ? argbToCss(color) : color;
   const style = {
     '--info-color': css,
-    '--info-border': typeof color === 'number' ? alpha(color, 60) : `color-mix(in srgb, ${css} 24%, transparent)`,
-    '--info-tint': typeof color === 'number' ? alpha(color, 30) : `color-mix(in srgb, ${css} 12%, transparent)`,
+    '--info-border': typeof color === 'number' ? withAlpha(color, 60) : `color-mix(in srgb, ${css} 24%, transparent)`,
+    '--info-tint': typeof color === 'number' ? withAlpha(color, 30) : `color-mix(in srgb, ${css} 12%, transparent)`,
   } as CSSProperties;
   return (
     <div className="qibla-info-card" style={style} data-testid={testId}>

@@ -69,10 +69,11 @@ describe('counting', () => {
     expect(text('tasbih-target-value')).toBe('∞');
     expect(document.querySelector('.tasbih-of')).toBeNull();
     platform.haptics.log.length = 0;
-    tap(120);
-    expect(text('tasbih-count')).toBe('120');
+    // Past every preset's own target of 33 or 34.
+    tap(40);
+    expect(text('tasbih-count')).toBe('40');
     expect(text('tasbih-laps-value')).toBe('0');
-    expect(platform.haptics.log).toEqual(Array(120).fill('light'));
+    expect(platform.haptics.log).toEqual(Array(40).fill('light'));
   });
 
   it('changing the target keeps the laps; choosing a preset clears count and laps', async () => {
