@@ -512,6 +512,14 @@ export const prophetSources: readonly ProphetSource[] = [
           'Yusuf\'s brothers took him away and came back weeping, bringing his shirt stained with false blood. Yaqub said: "Beautiful patience; Allah is the one whose help is sought against what you describe." His eyes turned white from grief, yet he told his sons: "Go and seek news of Yusuf and his brother, and do not despair of Allah\'s mercy."',
       },
       {
+        title: 'អាវរបស់យូសុះ',
+        khmer:
+          'យូសុះបានប្រាប់បងៗរបស់គាត់ឱ្យយកអាវរបស់គាត់ទៅដាក់លើមុខឪពុករបស់គាត់។ នៅពេលក្បួនអ្នកដំណើរចាកចេញពីប្រទេសអេហ្ស៊ីប ណាពីយ៉ាកូបបាននិយាយថា ពិតណាស់ ខ្ញុំបានធុំក្លិនយូសុះ។ នៅពេលអ្នកនាំដំណឹងល្អមកដល់ ហើយដាក់អាវនោះលើមុខរបស់គាត់ គាត់ក៏បានភ្លឺភ្នែកឡើងវិញ។ គាត់បាននិយាយថា តើខ្ញុំមិនបានប្រាប់ពួកអ្នកទេឬថា ខ្ញុំដឹងពីអល់ឡោះនូវអ្វីដែលពួកអ្នកមិនដឹង? កូនៗរបស់គាត់បានសុំឱ្យគាត់សុំការអភ័យទោសសម្រាប់ពួកគេ ហើយគាត់បានសន្យាថា នឹងសុំការអភ័យទោសពីម្ចាស់របស់គាត់សម្រាប់ពួកគេ។',
+        titleEnglish: "Yusuf's shirt",
+        english:
+          'Yusuf told his brothers to take his shirt and cast it over their father\'s face. As the caravan left Egypt, Yaqub said: "I find the scent of Yusuf." When the bearer of good news arrived and cast the shirt over his face, his sight returned. He said: "Did I not tell you that I know from Allah what you do not know?" His sons asked him to seek forgiveness for them, and he promised to ask his Lord to forgive them.',
+      },
+      {
         title: 'ការផ្តាំចុងក្រោយ',
         khmer:
           'នៅពេលមរណភាពជិតមកដល់ ណាពីយ៉ាកូបបានសួរកូនៗរបស់គាត់ថា តើពួកអ្នកនឹងគោរពសក្ការៈអ្វី ក្រោយពីខ្ញុំ? ពួកគេឆ្លើយថា ពួកយើងនឹងគោរពសក្ការៈព្រះរបស់លោក និងព្រះនៃដូនតារបស់លោក គឺអ៊ីព្រហ៊ីម អ៊ីស្មាអ៊ីល និងអ៊ីសហាក់ ជាព្រះតែមួយ ហើយពួកយើងប្រគល់ខ្លួនចំពោះទ្រង់។',
