@@ -4,7 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform, type TestPlatform } from '../../src/platform/test_platform';
-import { AppUpdateHelper } from '../../src/utils/app_update_helper';
+import { AppUpdateHelper, resetUpdateOverlaysForTesting } from '../../src/utils/app_update_helper';
 
 setupIonicReact({ mode: 'md' });
 
@@ -21,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   // Each check mounts its overlay in a root of its own; a fresh body starts the next test clean.
   document.body.replaceChildren();
+  resetUpdateOverlaysForTesting();
 });
 
 const q = (id: string) => document.querySelector(`[data-testid="${id}"]`);
