@@ -211,6 +211,14 @@ export function buildQiblaAyahFile(verse: VerseLookup, passage: QuranPassageRef 
   return JSON.stringify({ verse_key: passage.key, arabic }, null, 2) + '\n';
 }
 
+/** The notification settings' lock-screen preview quotes 94:6, "with hardship comes ease". */
+export const lockScreenPreviewPassage: QuranPassageRef = { key: '94:6' };
+
+/** lock_screen_ayah.json: that verse copied from the packaged Quran text. */
+export function buildLockScreenAyahFile(verse: VerseLookup, passage: QuranPassageRef = lockScreenPreviewPassage): string {
+  return JSON.stringify({ verse_key: passage.key, arabic: quranPassageText(verse, [passage]) }, null, 2) + '\n';
+}
+
 /**
  * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
  * pool read it; the category is the dua library topic's Khmer name.
@@ -395,6 +403,7 @@ async function main(): Promise<void> {
   await write('curriculum.json', buildCurriculumFile(curriculumSources, verseLookup(quran)));
   await write('hadiths_nawawi.json', buildNawawiFile(nawawiSources, verseLookup(quran)));
   await write('qibla_ayah.json', buildQiblaAyahFile(verseLookup(quran)));
+  await write('lock_screen_ayah.json', buildLockScreenAyahFile(verseLookup(quran)));
   await write('prophets.json', buildProphetsFile(undefined, storyQuranFromSource(quran)));
   await write('special_prophets.json', buildSpecialProphetsFile());
 }

@@ -49,3 +49,19 @@ export class OncePerProcess<T> {
     this._pending = null;
   }
 }
+
+/** A Quran passage the data script copied into a file of its own. */
+export interface PackagedVerse {
+  verseKey: string;
+  arabic: string;
+}
+
+/** Reads such a file ({"verse_key", "arabic"}); throws when either is missing. */
+export async function readPackagedVerse(path: string): Promise<PackagedVerse> {
+  const j = await readPackagedJson(path);
+  const o = typeof j === 'object' && j !== null && !Array.isArray(j) ? j : {};
+  const arabic = o['arabic'];
+  const verseKey = o['verse_key'];
+  if (typeof arabic !== 'string' || arabic === '' || typeof verseKey !== 'string') throw new Error(`${path}: no passage text`);
+  return { verseKey, arabic };
+}
