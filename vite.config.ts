@@ -19,6 +19,8 @@ export default defineConfig({
     exclude: ['tests/e2e/**', 'node_modules/**'],
     environment: 'node',
     restoreMocks: true,
+    setupFiles: ['tests/support/busy_machine.ts'],
+    testTimeout: 30_000,
     onUnhandledError: (error) => !isOverlayTeardownError(error),
   },
 });

@@ -516,6 +516,37 @@ function androidImageJobs(): AndroidImageJob[] {
   return jobs;
 }
 
+/** The prophets' stories: desert dunes at night under a crescent and stars, a palm grove; no person. */
+function prophetsSvg(w: number, h: number): string {
+  const stars = [
+    [40, 60, 1.6], [110, 130, 1.2], [200, 40, 1.8], [280, 110, 1.3], [330, 50, 1.5], [70, 220, 1.1], [250, 200, 1.2], [160, 170, 1],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.75"/>`)
+    .join('');
+  const palm = (x: number, y: number, s: number) =>
+    `<g transform="translate(${x} ${y}) scale(${s})" fill="#01140f"><path d="M-3 0 C-2 -40 2 -80 6 -120 L10 -120 C7 -80 4 -40 4 0 Z"/>` +
+    `<path d="M8 -120 C-20 -130 -45 -115 -60 -95 C-35 -110 -15 -112 8 -116 Z"/><path d="M8 -120 C35 -132 60 -118 72 -98 C48 -112 28 -114 8 -116 Z"/>` +
+    `<path d="M8 -121 C-5 -150 -30 -160 -48 -156 C-25 -148 -10 -138 6 -118 Z"/><path d="M8 -121 C22 -150 46 -158 62 -152 C40 -146 26 -136 10 -118 Z"/></g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 360 640">
+  <defs>
+    <linearGradient id="psky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#021a14"/><stop offset="0.55" stop-color="#064e3b"/><stop offset="1" stop-color="#7c5a1e"/>
+    </linearGradient>
+    <radialGradient id="pglow" cx="0.72" cy="0.16" r="0.4">
+      <stop offset="0" stop-color="${gold}" stop-opacity="0.25"/><stop offset="1" stop-color="${gold}" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="360" height="640" fill="url(#psky)"/>
+  <rect width="360" height="640" fill="url(#pglow)"/>
+  ${stars}
+  <path fill="${gold}" d="M262 70 a30 30 0 1 0 26 44 a24 24 0 1 1 -26 -44 Z"/>
+  <path d="M0 470 C80 430 150 440 220 470 C280 495 320 480 360 460 L360 640 L0 640 Z" fill="#5b3f12" opacity="0.85"/>
+  <path d="M0 530 C70 500 140 505 200 530 C260 555 310 545 360 525 L360 640 L0 640 Z" fill="#3f2b0b"/>
+  ${palm(70, 520, 0.9)}${palm(110, 530, 0.7)}${palm(300, 515, 0.8)}
+  <rect y="600" width="360" height="40" fill="#1c1405" opacity="0.8"/>
+</svg>`;
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   writeFileSync(join(outDir, 'logo.svg'), logoSvg(512, false));
@@ -529,6 +560,7 @@ async function main(): Promise<void> {
       { file: 'bg-prayer.jpg', svg: prayerSvg(540, 960), width: 540, height: 960, quality: 70 },
       { file: 'bg-notifications.jpg', svg: notificationsSvg(720, 400), width: 720, height: 400, quality: 70 },
       { file: 'bg-chat.jpg', svg: chatSvg(780, 220), width: 780, height: 220, quality: 70 },
+      { file: 'bg-prophets.jpg', svg: prophetsSvg(360, 640), width: 360, height: 640, quality: 60 },
       { file: 'bg-hijri.jpg', svg: hijriSvg(540, 960), width: 540, height: 960, quality: 60 },
       { file: 'bg-fasting.jpg', svg: fastingSvg(540, 960), width: 540, height: 960, quality: 60 },
       { file: 'bg-khatam.jpg', svg: khatamSvg(540, 960), width: 540, height: 960, quality: 60 },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { median } from '../../src/bench/bench_timing';
 import { hadithFirstCardMark, hadithReplyMark, namesFirstCardMark, namesReplyMark } from '../../src/screens/academies/academies_timing';
 import { contentBaseUrl } from '../../src/services/config';
+import { longestScrollFrame } from './scroll_frames';
 
 /**
  * The School tab's two heavy screens. The hadith library opens on a kitab whose first
@@ -81,23 +82,7 @@ export async function benchAcademies(page: Page, appUrl: string): Promise<Record
   }
   // The page transition and the first measurements are over.
   await page.waitForTimeout(1500);
-  const longestFrame = await page.evaluate<number>(`new Promise((resolve) => {
-    const el = document.querySelector('[data-testid="hadith-list"]');
-    let last = 0;
-    let longest = 0;
-    const step = (now) => {
-      if (last) longest = Math.max(longest, now - last);
-      last = now;
-      const max = el.scrollHeight - el.clientHeight;
-      if (el.scrollTop >= max - 1 && document.querySelector('[data-testid="hadith-footer"]')) {
-        resolve(longest);
-        return;
-      }
-      el.scrollTop = Math.min(max, el.scrollTop + 134);
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })`);
+  const longestFrame = await longestScrollFrame(page, '[data-testid="hadith-list"]', '[data-testid="hadith-footer"]');
   await back(page, 'hadith-screen');
 
   const namesOpen: number[] = [];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { startAppWithoutServer } from './app_start';
 import { median } from '../../src/bench/bench_timing';
+import { longestScrollFrame } from './scroll_frames';
 
 /**
  * Surah 2 (286 ayahs) from the packaged tier, the whole-Quran file already in memory:
@@ -62,22 +63,6 @@ export async function benchSurahReader(page: Page, appUrl: string): Promise<Reco
   await page.getByTestId('ayah-card-1').waitFor();
   // The page transition and the first measurements are over.
   await page.waitForTimeout(1500);
-  const longestFrame = await page.evaluate<number>(`new Promise((resolve) => {
-    const el = document.querySelector('[data-testid="ayah-list"]');
-    let last = 0;
-    let longest = 0;
-    const step = (now) => {
-      if (last) longest = Math.max(longest, now - last);
-      last = now;
-      const max = el.scrollHeight - el.clientHeight;
-      if (el.scrollTop >= max - 1 && document.querySelector('[data-testid="ayah-card-286"]')) {
-        resolve(longest);
-        return;
-      }
-      el.scrollTop = Math.min(max, el.scrollTop + 134);
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })`);
+  const longestFrame = await longestScrollFrame(page, '[data-testid="ayah-list"]', '[data-testid="ayah-card-286"]');
   return { 'surah 2 open → first ayah card (median of 5)': open, 'surah 2 open → first ayah card (first open)': opens[0], 'surah 2 scroll: longest frame': longestFrame };
 }

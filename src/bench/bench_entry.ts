@@ -4,6 +4,7 @@
  */
 import { runQuranBench } from './quran_bench';
 import { notificationBench } from './notification_bench';
+import { homeBench } from './home_bench';
 
 export type BenchFigures = Record<string, number>;
 type Bench = () => Promise<BenchFigures>;
@@ -11,6 +12,7 @@ type Bench = () => Promise<BenchFigures>;
 const benches: Record<string, Bench> = {
   quran: () => runQuranBench(),
   notifications: () => notificationBench(),
+  home: () => homeBench(),
 };
 
 declare global {

@@ -33,11 +33,13 @@ import { KvStore } from '../platform/kv_store';
 import type { AsmaulHusnaItem } from '../models/asmaul_husna_item';
 import type { CurriculumLesson, CurriculumLevel } from '../models/curriculum';
 import type { HadithItem, KitabBook } from '../models/kitab';
+import type { Prophet, SpecialProphet } from '../models/prophet';
 import { AdhanVoices } from './adhan_voice';
 import { builtinAsmaulHusna } from './api/builtin_asmaul_husna';
 import { builtinKitabSample, builtinKitabs } from './api/builtin_hadiths';
 import * as curriculum from './api/curriculum_endpoints';
 import * as kitabs from './api/kitab_endpoints';
+import * as prophets from './api/prophet_endpoints';
 import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
 import { readSurahEntry, readSurahList, tafsirReplyOrNull } from './api/quran_replies';
@@ -596,6 +598,23 @@ export class ApiService {
   }
 
   // ---------------------------------------------------------------- learning
+
+  // ---------------------------------------------------------------- prophets
+
+  /** The 25 prophets, Seth removed: server, packaged file, then the built-in list. */
+  getProphets(): Promise<Prophet[]> {
+    return prophets.getProphets(this._run);
+  }
+
+  /** The figures outside the 25 (Prophet Seth): server, packaged file, then built in. */
+  getSpecialProphets(): Promise<SpecialProphet[]> {
+    return prophets.getSpecialProphets(this._run);
+  }
+
+  /** One prophet's full story by slug, id or order; null when none is at hand. */
+  getProphetDetail(id: string): Promise<Prophet | null> {
+    return prophets.getProphetDetail(this._run, id);
+  }
 
   /** The curriculum tree: server, cache, the packaged tree, else an empty list. */
   getCurriculum(): Promise<CurriculumLevel[]> {

@@ -5,7 +5,7 @@
  * preference, a cache or a fallback. Texts are encoded as URI components and slugs as
  * single path segments, so an outside value can never reach another path or add keys.
  */
-import { pathSegment } from './api_service';
+import { pathSegment } from './path_segment';
 import { contentBaseUrl } from './config';
 
 export type SpeechLang = 'ar' | 'km';

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, Fragment, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiService } from '../services/api_service';
 import { contentBaseUrl } from '../services/config';
@@ -6,23 +6,48 @@ import type { JsonObject } from '../models/json_read';
 import { UpdateBar, UpdateDialog, type UpdateBarKind } from './update_dialog';
 import { offersUpdate, readUpdateOffer } from './update_offer';
 
-/** Shows a dialog or bar in a root of its own on top of the app, removed when it closes. */
-function showOverlay(build: (close: () => void) => ReactElement): void {
+type OverlayBuild = (close: () => void) => ReactElement;
+
+/**
+ * One root of its own on top of the app holds the dialogs and bars of the update check;
+ * each is taken out of the list once it has closed.
+ */
+let overlays: { key: number; build: OverlayBuild }[] = [];
+let nextKey = 0;
+let render: (() => void) | null = null;
+
+function overlayRoot(): () => void {
+  if (render) return render;
   const host = document.createElement('div');
   (document.querySelector('ion-app') ?? document.body).appendChild(host);
   const root = createRoot(host);
-  const close = () => {
-    // After the overlay's own exit has finished.
-    queueMicrotask(() => {
-      try {
-        root.unmount();
-      } catch {
-        // an overlay the toolkit moved elsewhere is gone with its host below
-      }
-      host.remove();
-    });
-  };
-  root.render(build(close));
+  const draw = () =>
+    root.render(
+      createElement(
+        Fragment,
+        null,
+        overlays.map((o) => createElement(Fragment, { key: o.key }, o.build(() => closeOverlay(o.key)))),
+      ),
+    );
+  render = draw;
+  return draw;
+}
+
+function closeOverlay(key: number): void {
+  overlays = overlays.filter((o) => o.key !== key);
+  render?.();
+}
+
+function showOverlay(build: OverlayBuild): void {
+  const draw = overlayRoot();
+  overlays = [...overlays, { key: ++nextKey, build }];
+  draw();
+}
+
+/** Forgets the overlay root (tests start each case on a fresh page). */
+export function resetUpdateOverlaysForTesting(): void {
+  overlays = [];
+  render = null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonModal, IonToast } from '@ionic/react';
+import { IonIcon, IonModal, IonToast } from '@ionic/react';
 import { checkmarkCircle, cloudDownloadOutline, refreshCircleOutline, warningOutline } from 'ionicons/icons';
 import { urlLauncher } from '../platform/url_launcher';
 import { isDownloadLink, updateTexts, type UpdateOffer } from './update_offer';
@@ -24,7 +24,7 @@ export function UpdateDialog({ offer, onClosed }: { offer: UpdateOffer; onClosed
       canDismiss={!offer.forced}
       onDidDismiss={onClosed}
     >
-      <IonContent scrollY={false}>
+      <div className="ion-page update-page">
         <div className="update-body">
           <div className="update-head">
             <IonIcon icon={refreshCircleOutline} className="update-icon" />
@@ -57,7 +57,7 @@ export function UpdateDialog({ offer, onClosed }: { offer: UpdateOffer; onClosed
             </button>
           </div>
         </div>
-      </IonContent>
+      </div>
     </IonModal>
   );
 }

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform, type TestPlatform } from '../../src/platform/test_platform';
-import { AppUpdateHelper } from '../../src/utils/app_update_helper';
+import { AppUpdateHelper, resetUpdateOverlaysForTesting } from '../../src/utils/app_update_helper';
 
 setupIonicReact({ mode: 'md' });
 
@@ -21,6 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   // Each check mounts its overlay in a root of its own; a fresh body starts the next test clean.
   document.body.replaceChildren();
+  resetUpdateOverlaysForTesting();
 });
 
 const q = (id: string) => document.querySelector(`[data-testid="${id}"]`);
@@ -51,6 +52,22 @@ describe('the bar after a check', () => {
     await check();
     await waitFor(() => expect(q('update-bar')?.getAttribute('data-kind')).toBe('failed'));
     expect(q('update-bar')?.getAttribute('message')).toBe('មិនអាចពិនិត្យកំណែថ្មីបានទេ។ សូមពិនិត្យអ៊ីនធឺណិត ហើយព្យាយាមម្ដងទៀត។');
+  });
+
+  it('a reply later than the 8 s time-out gives the failure bar', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      http.on('/api/v1/app/check-update', { delayMs: 9_000, json: { has_update: true } });
+      const done = AppUpdateHelper.checkAndShowUpdate();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(8_001);
+        await done;
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(q('update-bar')?.getAttribute('data-kind')).toBe('failed'));
+    expect(q('update-dialog')).toBeNull();
   });
 
   it('nothing is shown when the page closed during the request', async () => {

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import {
   atOutline,
-  bookOutline,
   checkmarkCircle,
   chevronForward,
   contrastOutline,
@@ -30,7 +29,8 @@ import { notificationService } from '../../services/notification_service';
 import { AppUpdateHelper } from '../../utils/app_update_helper';
 import { BackdropPage } from '../common/backdrop_page';
 import { pushScreen } from '../navigator';
-import { appName, logoUrl } from '../shell_assets';
+import { appName } from '../shell_assets';
+import { AppLogo } from '../common/app_logo';
 import { NotificationsSettingsScreen } from '../utilities/notifications_settings_screen';
 import { contactLaunchLink, developerOf, readDeveloperContact, type ContactLabelKey, type DeveloperContact } from './developer_contact';
 import { rearmScheduledNotifications } from './rearm_notifications';
@@ -141,19 +141,6 @@ export function SettingsScreen() {
       </div>
     </BackdropPage>
   );
-}
-
-/** The logo, or a green tile with a book where the image cannot be loaded. */
-export function AppLogo({ size = 72 }: { size?: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) {
-    return (
-      <span className="app-logo-placeholder" style={{ width: size, height: size }} data-testid="app-logo-placeholder">
-        <IonIcon icon={bookOutline} />
-      </span>
-    );
-  }
-  return <img className="app-logo" src={logoUrl} alt="" width={size} height={size} onError={() => setFailed(true)} />;
 }
 
 const contactIcons: Readonly<Record<ContactLabelKey, string>> = {

@@ -1,5 +1,5 @@
 import { chevronForward, cloudDownloadOutline, settingsOutline } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { useTr } from '../../l10n/l10n';
 import { AppUpdateHelper } from '../../utils/app_update_helper';
 import { BackdropPage, BarButton } from '../common/backdrop_page';
@@ -44,10 +44,18 @@ export const toolCards: readonly ToolCard[] = [
 /** The tools tab: the settings and update actions over eleven tool cards. */
 export function UtilitiesScreen() {
   const tr = useTr();
+  // The update check reports only while the hub is still there.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const actions = (
     <>
       <BarButton icon={settingsOutline} label={tr('settings.title')} testId="tools-settings" onClick={() => void pushScreen(() => <SettingsScreen />, { smooth: true })} />
-      <BarButton icon={cloudDownloadOutline} label={tr('settings.checkUpdate')} testId="tools-update" onClick={() => void AppUpdateHelper.checkAndShowUpdate()} />
+      <BarButton icon={cloudDownloadOutline} label={tr('settings.checkUpdate')} testId="tools-update" onClick={() => void AppUpdateHelper.checkAndShowUpdate(() => mounted.current)} />
     </>
   );
   return (

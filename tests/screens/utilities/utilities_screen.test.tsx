@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { AppStrings } from '../../../src/l10n/app_strings';
 import { LanguageProvider } from '../../../src/l10n/language_provider';
+import { FakeHttpClient } from '../../../src/platform/http';
 import { installTestPlatform } from '../../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../../src/providers/registry';
 import { navigatorKey } from '../../../src/screens/navigator';
@@ -18,8 +19,11 @@ const ids = ['prayer', 'qibla', 'duas', 'hijri', 'tasbih', 'zakat', 'fasting', '
 let language: LanguageProvider;
 let pushed: (() => ReactElement)[];
 
+let http: FakeHttpClient;
+
 beforeEach(() => {
-  installTestPlatform();
+  http = new FakeHttpClient().on('/api/v1/app/check-update', { json: { has_update: false } });
+  installTestPlatform({ http });
   language = new LanguageProvider(AppLanguage.english);
   setRootRegistry(new Registry([register(LanguageProvider, () => language)]));
   pushed = [];
@@ -78,5 +82,13 @@ describe('tools hub', () => {
     const [a, b] = pushed.map((f) => f());
     expect(isValidElement(a) && a.type).toBe(ZakatCalculatorScreen);
     expect(a).not.toBe(b);
+  });
+
+  it('two quick taps on the update button start two checks', async () => {
+    render(<UtilitiesScreen />);
+    fireEvent.click(screen.getByTestId('tools-update'));
+    fireEvent.click(screen.getByTestId('tools-update'));
+    await act(async () => {});
+    expect(http.urls().filter((u) => u.pathname === '/api/v1/app/check-update')).toHaveLength(2);
   });
 });
