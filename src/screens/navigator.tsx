@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { debugLog, errorText } from '../platform/log';
 import { smoothPageAnimation } from '../utils/page_transitions';
 
 /**
@@ -50,6 +51,39 @@ export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Pro
     if (failed) pushedSmooth.pop();
     pushing = false;
   }
+}
+
+/** Builds a screen once its module has been loaded. */
+export type ScreenLoader = () => Promise<ScreenFactory>;
+
+/**
+ * A screen whose module is fetched on first push, so it stays out of the start-up
+ * script: `lazyScreen(() => import('./x_screen'), (m) => <m.XScreen />)`.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, make: (module: M) => ReactElement): ScreenLoader {
+  return async () => {
+    const module = await load();
+    return () => make(module);
+  };
+}
+
+/**
+ * `pushScreen` for a lazily loaded screen. The one-page-per-tap guard holds while the
+ * module loads too; a module that fails to load is logged and opens nothing.
+ */
+export async function pushLazyScreen(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
+  if (!navigatorKey.current || pushing) return false;
+  pushing = true;
+  let screen: ScreenFactory;
+  try {
+    screen = await loader();
+  } catch (err) {
+    debugLog('[Nav] screen could not be loaded: ' + errorText(err));
+    return false;
+  } finally {
+    pushing = false;
+  }
+  return await pushScreen(screen, opts);
 }
 
 /** Replaces the whole stack with `screen` (back can never return to what was there). */

@@ -1,7 +1,6 @@
 import { SurahDetailScreen } from './quran/surah_detail_screen';
-import { DuasScreen } from './utilities/duas_screen';
-import { PrayerTimesScreen } from './utilities/prayer_times_screen';
-import { navigatorKey, pushScreen, type ScreenFactory } from './navigator';
+import { navigatorKey, pushLazyScreen, type ScreenLoader } from './navigator';
+import { duasScreen, prayerTimesScreen } from './pushed_screens';
 
 /** Whole decimal number, as a tapped payload part would carry it; null otherwise. */
 export function parsePayloadInt(part: string): number | null {
@@ -32,14 +31,15 @@ export function routeForPayload(payload: string | null | undefined): TapRoute | 
   }
 }
 
-function screenFor(route: TapRoute): ScreenFactory {
+function screenFor(route: TapRoute): ScreenLoader {
   switch (route.screen) {
     case 'duas':
-      return () => <DuasScreen />;
+      return duasScreen;
     case 'surah':
-      return () => <SurahDetailScreen surahNumber={route.surahNumber} surahName="" initialVerse={route.initialVerse} />;
+      // The reader is in the start-up script already.
+      return async () => () => <SurahDetailScreen surahNumber={route.surahNumber} surahName="" initialVerse={route.initialVerse} />;
     case 'prayerTimes':
-      return () => <PrayerTimesScreen />;
+      return prayerTimesScreen;
   }
 }
 
@@ -47,5 +47,5 @@ function screenFor(route: TapRoute): ScreenFactory {
 export function handleNotificationTap(payload: string | null | undefined): void {
   const route = routeForPayload(payload);
   if (!route || !navigatorKey.current) return;
-  void pushScreen(screenFor(route), { smooth: false });
+  void pushLazyScreen(screenFor(route), { smooth: false });
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigatorKey, popScreen, pushScreen, replaceScreen } from '../../src/screens/navigator';
+import { clearDebugLinesForTesting, debugLines } from '../../src/platform/log';
+import { lazyScreen, navigatorKey, popScreen, pushLazyScreen, pushScreen, replaceScreen, type ScreenFactory } from '../../src/screens/navigator';
 import { smoothPageAnimation } from '../../src/utils/page_transitions';
 
 /** An IonNav stand-in: a stack of page names and the route each call was given. */
@@ -73,5 +74,49 @@ describe('replaceScreen while a page is coming in', () => {
     expect(await second).toBe(false);
     expect(await first).toBe(true);
     expect(nav.stack).toEqual(['root', 'lesson 2']);
+  });
+});
+
+describe('pushLazyScreen', () => {
+  const deferred = () => {
+    let resolve!: (m: { name: string }) => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<{ name: string }>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  };
+  const loader = (load: () => Promise<{ name: string }>) => lazyScreen(load, (m) => page(m.name)() as ReturnType<ScreenFactory>);
+
+  it('opens one page for taps made while the module loads, then the next tap opens another', async () => {
+    const nav = new FakeNav();
+    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    const module = deferred();
+    const first = pushLazyScreen(loader(() => module.promise));
+    expect(await pushLazyScreen(loader(async () => ({ name: 'other' })))).toBe(false);
+    expect(await pushScreen(page('plain'))).toBe(false);
+    module.resolve({ name: 'tools' });
+    expect(await first).toBe(true);
+    expect(await pushLazyScreen(loader(async () => ({ name: 'duas' })), { smooth: false })).toBe(true);
+    expect(nav.stack).toEqual(['root', 'tools', 'duas']);
+    expect(nav.calls).toEqual(['push tools smooth', 'push duas standard']);
+  });
+
+  it('a module that fails to load opens nothing, is logged, and leaves the next tap free', async () => {
+    clearDebugLinesForTesting();
+    const nav = new FakeNav();
+    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    const module = deferred();
+    const first = pushLazyScreen(loader(() => module.promise));
+    module.reject(new Error('Failed to fetch dynamically imported module'));
+    expect(await first).toBe(false);
+    expect(nav.stack).toEqual(['root']);
+    expect(debugLines().some((l) => l.includes('Failed to fetch dynamically imported module'))).toBe(true);
+    expect(await pushLazyScreen(loader(async () => ({ name: 'duas' })))).toBe(true);
+    expect(nav.stack).toEqual(['root', 'duas']);
+  });
+
+  it('without a navigator nothing is loaded', async () => {
+    let loads = 0;
+    expect(await pushLazyScreen(loader(async () => (loads++, { name: 'x' })))).toBe(false);
+    expect(loads).toBe(0);
   });
 });

@@ -1,16 +1,10 @@
 import { chevronForward } from 'ionicons/icons';
-import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { argbToCss } from '../../platform/system_bars';
 import { BackdropPage } from '../common/backdrop_page';
-import { pushScreen } from '../navigator';
+import { pushLazyScreen, type ScreenLoader } from '../navigator';
+import { asmaulHusnaScreen, curriculumScreen, digitalLibraryScreen, hadithScreen, prophetsScreen, tajweedScreen } from '../pushed_screens';
 import { SvgIcon } from '../quran/svg_icon';
-import { AsmaulHusnaScreen } from './asmaul_husna_screen';
-import { CurriculumScreen } from './curriculum_screen';
-import { DigitalLibraryScreen } from './digital_library_screen';
-import { HadithScreen } from './hadith_screen';
-import { ProphetsScreen } from './prophets_screen';
-import { TajweedScreen } from './tajweed_screen';
 import './academies_hub.css';
 
 export interface AcademyTile {
@@ -23,7 +17,7 @@ export interface AcademyTile {
   badge_en: string;
   icon: string;
   color: number;
-  screen: () => ReactElement;
+  screen: ScreenLoader;
 }
 
 /** The eight academies in order; the counts in the texts are fixed, nothing is counted. */
@@ -38,7 +32,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '3 levels • 48 lessons',
     icon: '🎓',
     color: 0xff6366f1,
-    screen: () => <CurriculumScreen />,
+    screen: curriculumScreen,
   },
   {
     key: 'library',
@@ -50,7 +44,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '16 PDF books HD',
     icon: '📚',
     color: 0xff10b981,
-    screen: () => <DigitalLibraryScreen />,
+    screen: digitalLibraryScreen,
   },
   {
     key: 'tajweed',
@@ -62,7 +56,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '28 letters • Rules',
     icon: '🗣️',
     color: 0xff0d9488,
-    screen: () => <TajweedScreen />,
+    screen: tajweedScreen,
   },
   {
     key: 'asmaulHusna',
@@ -74,7 +68,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '99 names • Flashcards',
     icon: '✨',
     color: 0xff8b5cf6,
-    screen: () => <AsmaulHusnaScreen />,
+    screen: asmaulHusnaScreen,
   },
   {
     key: 'hadith',
@@ -86,7 +80,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '41,000+ hadith',
     icon: '📜',
     color: 0xfff59e0b,
-    screen: () => <HadithScreen initialCategory="hadith" />,
+    screen: hadithScreen({ initialCategory: 'hadith' }),
   },
   {
     key: 'fiqh',
@@ -98,7 +92,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '4 schools • 8 chapters',
     icon: '⚖️',
     color: 0xff059669,
-    screen: () => <HadithScreen initialCategory="fiqh" initialKitabSlug="bulugh-maram" />,
+    screen: hadithScreen({ initialCategory: 'fiqh', initialKitabSlug: 'bulugh-maram' }),
   },
   {
     key: 'aqeedah',
@@ -110,7 +104,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '81 ancient creeds',
     icon: '☝️',
     color: 0xffe11d48,
-    screen: () => <HadithScreen initialCategory="aqeedah" initialKitabSlug="kitab-at-tawheed" />,
+    screen: hadithScreen({ initialCategory: 'aqeedah', initialKitabSlug: 'kitab-at-tawheed' }),
   },
   {
     key: 'prophets',
@@ -122,7 +116,7 @@ export const academyTiles: readonly AcademyTile[] = [
     badge_en: '25 prophets • Life lessons',
     icon: '🌟',
     color: 0xff0284c7,
-    screen: () => <ProphetsScreen />,
+    screen: prophetsScreen,
   },
 ];
 
@@ -138,7 +132,7 @@ export function AcademiesScreen({ back = false }: { back?: boolean }) {
     <BackdropPage testId="academies-screen" title={<span className="backdrop-title-text">{tr('academies.title')}</span>} image="academies" back={back}>
       <div className="academies-list">
         {academyTiles.map((tile) => (
-          <button key={tile.key} type="button" className="tool-card academy-tile" data-testid={`academy-tile-${tile.key}`} onClick={() => void pushScreen(tile.screen, { smooth: true })}>
+          <button key={tile.key} type="button" className="tool-card academy-tile" data-testid={`academy-tile-${tile.key}`} onClick={() => void pushLazyScreen(tile.screen, { smooth: true })}>
             <span className="academy-icon" style={{ background: withAlpha(tile.color, 25), borderColor: withAlpha(tile.color, 60) }} aria-hidden="true">
               {tile.icon}
             </span>

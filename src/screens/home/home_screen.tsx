@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { bedOutline, bookmark, locationOutline, moonOutline, partlySunnyOutline, settingsOutline, shareSocialOutline, sunny, sunnyOutline, timeOutline } from 'ionicons/icons';
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { appLanguageNow, useL10n } from '../../l10n/l10n';
 import { AppLanguage } from '../../l10n/app_language';
 import { CambodiaProvince } from '../../models/cambodia_province';
@@ -11,37 +11,26 @@ import { QuranProvider } from '../../providers/quran_provider';
 import type { LastRead } from '../../services/bookmark_service';
 import { useWatch } from '../../providers/registry';
 import { AcademiesScreen } from '../academies/academies_screen';
-import { AsmaulHusnaScreen } from '../academies/asmaul_husna_screen';
-import { CurriculumScreen } from '../academies/curriculum_screen';
-import { HadithScreen } from '../academies/hadith_screen';
-import { ProphetsScreen } from '../academies/prophets_screen';
-import { TajweedScreen } from '../academies/tajweed_screen';
 import { AppLogo } from '../common/app_logo';
 import { tokenVariables } from '../common/backdrop_page';
 import { useTokens } from '../../theme/app_theme';
-import { pushScreen } from '../navigator';
+import { pushLazyScreen, pushScreen, type ScreenLoader } from '../navigator';
+import { asmaulHusnaScreen, curriculumScreen, duasScreen, hadithScreen, hijriCalendarScreen, prayerTimesScreen, prophetsScreen, qiblaCompassScreen, settingsScreen, tajweedScreen, tasbihScreen, zakatCalculatorScreen } from '../pushed_screens';
 import { openSurahFromQuranList } from '../quran/open_surah';
-import { SettingsScreen } from '../settings/settings_screen';
-import { DuasScreen } from '../utilities/duas_screen';
-import { HijriCalendarScreen } from '../utilities/hijri_calendar_screen';
-import { PrayerTimesScreen } from '../utilities/prayer_times_screen';
-import { QiblaCompassScreen } from '../utilities/qibla_compass_screen';
-import { TasbihScreen } from '../utilities/tasbih_screen';
-import { ZakatCalculatorScreen } from '../utilities/zakat_calculator_screen';
 import { duaShareText, headerLine, popularSurahs, prayerCardView, type PillKey } from './home_view';
 import './home_screen.css';
 
-const grid: readonly [string, string, () => ReactElement][] = [
-  ['curriculum', '🎓', () => <CurriculumScreen />],
-  ['tajweed', '🗣️', () => <TajweedScreen />],
-  ['asmaulHusna', '✨', () => <AsmaulHusnaScreen />],
-  ['prophets', '🌟', () => <ProphetsScreen />],
-  ['hadith', '📜', () => <HadithScreen />],
-  ['qibla', '🕋', () => <QiblaCompassScreen />],
-  ['duas', '🤲', () => <DuasScreen />],
-  ['hijri', '📅', () => <HijriCalendarScreen />],
-  ['tasbih', '📿', () => <TasbihScreen />],
-  ['zakat', '🪙', () => <ZakatCalculatorScreen />],
+const grid: readonly [string, string, ScreenLoader][] = [
+  ['curriculum', '🎓', curriculumScreen],
+  ['tajweed', '🗣️', tajweedScreen],
+  ['asmaulHusna', '✨', asmaulHusnaScreen],
+  ['prophets', '🌟', prophetsScreen],
+  ['hadith', '📜', hadithScreen()],
+  ['qibla', '🕋', qiblaCompassScreen],
+  ['duas', '🤲', duasScreen],
+  ['hijri', '📅', hijriCalendarScreen],
+  ['tasbih', '📿', tasbihScreen],
+  ['zakat', '🪙', zakatCalculatorScreen],
 ];
 
 const pillIcons: Readonly<Record<PillKey, string>> = {
@@ -52,9 +41,9 @@ const pillIcons: Readonly<Record<PillKey, string>> = {
   isha: bedOutline,
 };
 
-const push = (screen: () => ReactElement) => void pushScreen(screen, { smooth: true });
-const openAcademies = () => push(() => <AcademiesScreen back />);
-const openDuas = () => push(() => <DuasScreen />);
+const push = (screen: ScreenLoader) => void pushLazyScreen(screen, { smooth: true });
+const openAcademies = () => void pushScreen(() => <AcademiesScreen back />, { smooth: true });
+const openDuas = () => push(duasScreen);
 
 type Tr = ReturnType<typeof useL10n>['tr'];
 
@@ -117,7 +106,7 @@ export function HomeScreen() {
                 {headerLine(data, language, tr('home.tagline'))}
               </div>
             </div>
-            <button type="button" className="home-icon-button" title={tr('settings.title')} aria-label={tr('settings.title')} data-testid="home-settings" onClick={() => push(() => <SettingsScreen />)}>
+            <button type="button" className="home-icon-button" title={tr('settings.title')} aria-label={tr('settings.title')} data-testid="home-settings" onClick={() => push(settingsScreen)}>
               <IonIcon icon={settingsOutline} />
             </button>
           </div>
@@ -144,7 +133,7 @@ function PrayerCard({ prayer, language }: { prayer: PrayerProvider; language: Ap
   const view = prayerCardView(prayer.prayerData, language);
   const province = CambodiaProvince.getBySlug(prayer.selectedProvince);
   return (
-    <div role="button" className="home-prayer" data-testid="home-prayer-card" onClick={() => push(() => <PrayerTimesScreen />)}>
+    <div role="button" className="home-prayer" data-testid="home-prayer-card" onClick={() => push(prayerTimesScreen)}>
       <div className="home-prayer-row">
         <span className="home-province" data-testid="home-province">
           <IonIcon icon={locationOutline} /> {language === AppLanguage.english ? province.nameEnglish : province.nameKhmer}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { LanguageProvider } from '../../../src/l10n/language_provider';
 import { installTestPlatform } from '../../../src/platform/test_platform';
@@ -51,9 +51,10 @@ describe('academies hub', () => {
     ['hadith', { initialCategory: 'hadith' }],
     ['fiqh', { initialCategory: 'fiqh', initialKitabSlug: 'bulugh-maram' }],
     ['aqeedah', { initialCategory: 'aqeedah', initialKitabSlug: 'kitab-at-tawheed' }],
-  ])('the %s tile opens the library at its starting point', (key, props) => {
+  ])('the %s tile opens the library at its starting point', async (key, props) => {
     render(<AcademiesScreen />);
     fireEvent.click(screen.getByTestId(`academy-tile-${key}`));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     const el = pushed[0]();
     expect(isValidElement(el) && el.type).toBe(HadithScreen);
     expect(el.props).toEqual(props);

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { AppStrings } from '../../../src/l10n/app_strings';
 import { LanguageProvider } from '../../../src/l10n/language_provider';
@@ -76,9 +76,10 @@ describe('tools hub', () => {
     render(<UtilitiesScreen />);
     fireEvent.click(screen.getByTestId('tool-card-zakat'));
     // The next tap once the first page is in (a tap during a push opens nothing).
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('tool-card-zakat'));
-    expect(pushed).toHaveLength(2);
+    await vi.waitFor(() => expect(pushed).toHaveLength(2));
     const [a, b] = pushed.map((f) => f());
     expect(isValidElement(a) && a.type).toBe(ZakatCalculatorScreen);
     expect(a).not.toBe(b);
