@@ -27,7 +27,7 @@ const cacheLimit = 400;
 /** Performance mark at the start of each rendering slice (read by the bench). */
 export const markdownSliceMark = 'markdown:slice';
 
-const warmUpSamples = ['a', '*a* **b**', '# a', '- a', '1. a', '> a', '`a`', '| a |\n| - |\n| b |', '# a\n\n- **b**\n\n1. *c*\n\n> d'];
+const warmUpSamples = ['', 'a', '*a* **b**', '# a', '- a', '1. a', '> a', '`a`', '| a |\n| - |\n| b |', '# a\n\n- **b**\n\n1. *c*\n\n> d'];
 
 let renderer: Renderer | null = null;
 let loading: Promise<Renderer | null> | null = null;

@@ -9,4 +9,5 @@ export const welcomeBackgroundUrl = imageUrl('bg-welcome.jpg');
 export const logoUrl = imageUrl('nirvelo_logo.jpg');
 
 export const appName = 'Nirvelo Plus';
-export const basmala = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
+// The Basmala as the packaged Quran writes it (1:1).
+export { basmalaUthmani as basmala } from '../services/builtin_quran';

@@ -1,6 +1,7 @@
 /**
  * Built-in texts of the daily reminders: six morning ayahs and ten well-known duas.
- * Arabic of the ayahs is the packaged Uthmani text; each dua carries its source.
+ * Arabic of the ayahs, and of the duas from the Quran, is the packaged Uthmani text
+ * (tests hold it to the packaged file); each dua carries its source.
  */
 
 export interface DailyAyah {
@@ -38,7 +39,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_km: 'អាស្សារ៉ះ',
     surah_number: 94,
     verse: 6,
-    arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
+    arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
     transliteration: "Inna ma'a al-'usri yusra",
     translation: 'ពិតប្រាកដណាស់ ជាមួយនឹងការលំបាក គឺមានភាពងាយស្រួល។',
   },
@@ -48,7 +49,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_number: 2,
     verse: 186,
     arabic:
-      'وَإِذَا سَأَلَكَ عِبَادِي عَنِّي فَإِنِّي قَرِيبٌۖ أُجِيبُ دَعۡوَةَ ٱلدَّاعِ إِذَا دَعَانِۖ فَلۡيَسۡتَجِيبُواْ لِي وَلۡيُؤۡمِنُواْ بِي لَعَلَّهُمۡ يَرۡشُدُونَ',
+      'وَإِذَا سَأَلَكَ عِبَادِي عَنِّي فَإِنِّي قَرِيبٌۖ أُجِيبُ دَعۡوَةَ ٱلدَّاعِ إِذَا دَعَانِۖ فَلۡيَسۡتَجِيبُواْ لِي وَلۡيُؤۡمِنُواْ بِي لَعَلَّهُمۡ يَرۡشُدُونَ',
     transliteration:
       "Wa idha sa'alaka 'ibadi 'anni fa-inni qarib, ujibu da'wata ad-da'i idha da'an, falyastajibu li walyu'minu bi la'allahum yarshudun",
     translation:
@@ -59,7 +60,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_km: 'អាលី អ៊ិមរ៉ន',
     surah_number: 3,
     verse: 139,
-    arabic: 'وَلَا تَهِنُواْ وَلَا تَحۡزَنُواْ وَأَنتُمُ ٱلۡأَعۡلَوۡنَ إِن كُنتُم مُّؤۡمِنِينَ',
+    arabic: 'وَلَا تَهِنُواْ وَلَا تَحۡزَنُواْ وَأَنتُمُ ٱلۡأَعۡلَوۡنَ إِن كُنتُم مُّؤۡمِنِينَ',
     transliteration: "Wa la tahinu wa la tahzanu wa antumu al-a'lawna in kuntum mu'minin",
     translation: 'ហើយពួកអ្នកកុំទន់ខ្សោយ និងកុំព្រួយបារម្ភឡើយ ព្រោះពួកអ្នកគឺជាអ្នកដែលខ្ពង់ខ្ពស់បំផុត ប្រសិនបើពួកអ្នកជាអ្នកមានជំនឿពិតប្រាកដ។',
   },
@@ -68,7 +69,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_km: 'អើររ៉ាទ',
     surah_number: 13,
     verse: 28,
-    arabic: 'ٱلَّذِينَ ءَامَنُواْ وَتَطۡمَئِنُّ قُلُوبُهُم بِذِكۡرِ ٱللَّهِۗ أَلَا بِذِكۡرِ ٱللَّهِ تَطۡمَئِنُّ ٱلۡقُلُوبُ',
+    arabic: 'ٱلَّذِينَ ءَامَنُواْ وَتَطۡمَئِنُّ قُلُوبُهُم بِذِكۡرِ ٱللَّهِۗ أَلَا بِذِكۡرِ ٱللَّهِ تَطۡمَئِنُّ ٱلۡقُلُوبُ',
     transliteration: "Alladhina amanu wa tatma'innu qulubuhum bidhikri Allah, ala bidhikri Allahi tatma'innu al-qulub",
     translation:
       'គឺបណ្ដាអ្នកដែលមានជំនឿ ហើយចិត្តរបស់ពួកគេស្ងប់ដោយការរំលឹកដល់អល់ឡោះ។ ចូរដឹងថា ដោយការរំលឹកដល់អល់ឡោះ ទើបចិត្តទាំងឡាយបានស្ងប់។',
@@ -79,7 +80,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_number: 65,
     verse: 3,
     arabic:
-      'وَيَرۡزُقۡهُ مِنۡ حَيۡثُ لَا يَحۡتَسِبُۚ وَمَن يَتَوَكَّلۡ عَلَى ٱللَّهِ فَهُوَ حَسۡبُهُۥٓۚ إِنَّ ٱللَّهَ بَٰلِغُ أَمۡرِهِۦۚ قَدۡ جَعَلَ ٱللَّهُ لِكُلِّ شَيۡءٖ قَدۡرٗا',
+      'وَيَرۡزُقۡهُ مِنۡ حَيۡثُ لَا يَحۡتَسِبُۚ وَمَن يَتَوَكَّلۡ عَلَى ٱللَّهِ فَهُوَ حَسۡبُهُۥٓۚ إِنَّ ٱللَّهَ بَٰلِغُ أَمۡرِهِۦۚ قَدۡ جَعَلَ ٱللَّهُ لِكُلِّ شَيۡءٖ قَدۡرٗا',
     transliteration:
       "Wa yarzuqhu min haythu la yahtasib, wa man yatawakkal 'ala Allahi fahuwa hasbuh, inna Allaha balighu amrih, qad ja'ala Allahu likulli shay'in qadra",
     translation:
@@ -91,7 +92,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     surah_number: 2,
     verse: 286,
     arabic:
-      'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَاۚ لَهَا مَا كَسَبَتۡ وَعَلَيۡهَا مَا ٱكۡتَسَبَتۡۗ رَبَّنَا لَا تُؤَاخِذۡنَآ إِن نَّسِينَآ أَوۡ أَخۡطَأۡنَاۚ رَبَّنَا وَلَا تَحۡمِلۡ عَلَيۡنَآ إِصۡرٗا كَمَا حَمَلۡتَهُۥ عَلَى ٱلَّذِينَ مِن قَبۡلِنَاۚ رَبَّنَا وَلَا تُحَمِّلۡنَا مَا لَا طَاقَةَ لَنَا بِهِۦۖ وَٱعۡفُ عَنَّا وَٱغۡفِرۡ لَنَا وَٱرۡحَمۡنَآۚ أَنتَ مَوۡلَىٰنَا فَٱنصُرۡنَا عَلَى ٱلۡقَوۡمِ ٱلۡكَٰفِرِينَ',
+      'لَا يُكَلِّفُ ٱللَّهُ نَفۡسًا إِلَّا وُسۡعَهَاۚ لَهَا مَا كَسَبَتۡ وَعَلَيۡهَا مَا ٱكۡتَسَبَتۡۗ رَبَّنَا لَا تُؤَاخِذۡنَآ إِن نَّسِينَآ أَوۡ أَخۡطَأۡنَاۚ رَبَّنَا وَلَا تَحۡمِلۡ عَلَيۡنَآ إِصۡرٗا كَمَا حَمَلۡتَهُۥ عَلَى ٱلَّذِينَ مِن قَبۡلِنَاۚ رَبَّنَا وَلَا تُحَمِّلۡنَا مَا لَا طَاقَةَ لَنَا بِهِۦۖ وَٱعۡفُ عَنَّا وَٱغۡفِرۡ لَنَا وَٱرۡحَمۡنَآۚ أَنتَ مَوۡلَىٰنَا فَٱنصُرۡنَا عَلَى ٱلۡقَوۡمِ ٱلۡكَٰفِرِينَ',
     transliteration:
       "La yukallifu Allahu nafsan illa wus'aha, laha ma kasabat wa 'alayha ma iktasabat. Rabbana la tu'akhidhna in nasina aw akhta'na, rabbana wa la tahmil 'alayna isran kama hamaltahu 'ala alladhina min qablina, rabbana wa la tuhammilna ma la taqata lana bih, wa'fu 'anna waghfir lana warhamna, anta mawlana fansurna 'ala al-qawmi al-kafirin",
     translation:
@@ -109,28 +110,28 @@ export const dailyDuas: readonly DailyDuaEntry[] = [
   },
   {
     title: 'ឌុអាសុំសេចក្តីល្អក្នុងលោកិយ និងបរលោក',
-    arabic: 'رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ',
+    arabic: 'رَبَّنَآ ءَاتِنَا فِي ٱلدُّنۡيَا حَسَنَةٗ وَفِي ٱلۡأٓخِرَةِ حَسَنَةٗ وَقِنَا عَذَابَ ٱلنَّارِ',
     transliteration: "Rabbana atina fid-dunya hasanatan wa fil-akhirati hasanatan wa qina 'adhaban-nar",
     translation: 'ឱម្ចាស់របស់យើងខ្ញុំ! សូមទ្រង់ប្រទានឱ្យយើងខ្ញុំនូវសេចក្តីល្អក្នុងលោកិយនេះ និងសេចក្តីល្អនៅថ្ងៃបរលោក ហើយសូមទ្រង់ការពារយើងខ្ញុំពីទណ្ឌកម្មនៃភ្លើងនរក។',
     reference: 'Quran 2:201',
   },
   {
     title: 'ឌុអាសុំការអភ័យទោស និងក្តីមេត្តា (Forgiveness)',
-    arabic: 'رَبِّ اغْفِرْ وَارْحَمْ وَأَنْتَ خَيْرُ الرَّاحِمِينَ',
+    arabic: 'رَّبِّ ٱغۡفِرۡ وَٱرۡحَمۡ وَأَنتَ خَيۡرُ ٱلرَّـٰحِمِينَ',
     transliteration: 'Rabbighfir warham wa anta khayrur-rahimin',
     translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
     reference: 'Quran 23:118',
   },
   {
     title: 'ឌុអាសុំបង្កើនចំណេះដឹង (Knowledge)',
-    arabic: 'رَبِّ زِدْنِي عِلْمًا',
+    arabic: 'رَّبِّ زِدۡنِي عِلۡمٗا',
     transliteration: "Rabbi zidni 'ilma",
     translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
     reference: 'Quran 20:114',
   },
   {
     title: 'ឌុអាសម្រាប់ឪពុកម្តាយ (Parents)',
-    arabic: 'رَبِّ ارْحَمْهُمَا كَمَا رَبَّيَانِي صَغِيرًا',
+    arabic: 'رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
     transliteration: "Rabbirhamhuma kama rabbayani saghira",
     translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
     reference: 'Quran 17:24',

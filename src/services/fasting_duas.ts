@@ -35,8 +35,8 @@ export const fastingDuas: readonly FastingDua[] = [
   {
     titleEnglish: 'Ramadan fasting intention',
     titleKhmer: 'ការតាំងចិត្ត (នីយ៉ាត់) បួសខែរ៉ាម៉ាដាន',
-    arabic: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ أَدَاءِ فَرْضِ رَمَضَانَ هَذِهِ السَّنَةِ لِلَّهِ تَعَالَى',
-    transliteration: "Nawaitu sawma ghadin 'an ada'i fardi Ramadana hadhihi al-sanati lillahi ta'ala",
+    arabic: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ أَدَاءِ فَرْضِ رَمَضَانِ هَذِهِ السَّنَةِ لِلَّهِ تَعَالَى',
+    transliteration: "Nawaitu sawma ghadin 'an ada'i fardi Ramadani hadhihi al-sanati lillahi ta'ala",
     translationEnglish: 'I intend to fast tomorrow, fulfilling the obligation of Ramadan of this year, for Allah the Exalted.',
     translationKhmer: 'ខ្ញុំតាំងចិត្តបួសនៅថ្ងៃស្អែក ដើម្បីបំពេញកាតព្វកិច្ចបួសខែរ៉ាម៉ាដាននៃឆ្នាំនេះ សម្រាប់អល់ឡោះជាម្ចាស់ដ៏ខ្ពង់ខ្ពស់។',
     reference: 'al-Nawawi, Minhaj al-Talibin, Book of Fasting',

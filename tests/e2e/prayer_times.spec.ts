@@ -115,6 +115,31 @@ test.describe('offline, in English', () => {
     });
     await expect(screen.byId('health-line')).toHaveText('Exact alarms are off — adhan may be late');
   });
+
+  test('the strip opens the notification settings; back on the page the health is asked again', async ({ page }) => {
+    const screen = await openFromAdhanTap(page);
+    await page.evaluate(() => {
+      window.__nirveloTest!.platform.notifications.enabledAnswer = false;
+      window.__nirveloTest!.platform.lifecycle.resume();
+    });
+    await expect(screen.byId('health-line')).toHaveText('Notifications are off — adhan may not ring');
+    await screen.byId('health-banner').click();
+    const settings = page.getByTestId('notifications-settings-screen');
+    await expect(settings.getByTestId('status-permission')).toHaveAttribute('data-ok', 'false');
+    await page.evaluate(() => void (window.__nirveloTest!.platform.notifications.enabledAnswer = true));
+    await settings.getByTestId('notif-back').click();
+    await expect(settings).toHaveCount(0);
+    await expect(screen.byId('health-banner')).toHaveCount(0);
+  });
+
+  test('the Guide button opens the reliable-adhan guide over the page', async ({ page }) => {
+    const screen = await openFromAdhanTap(page);
+    await screen.byId('guide-button').click();
+    await expect(page.getByTestId('guide-title')).toHaveText('ការណែនាំសំឡេងអាដានទៀងទាត់');
+    await page.getByTestId('guide-done').click();
+    await expect(page.getByTestId('battery-guide')).toHaveCount(0);
+    await expect(screen.root).toBeVisible();
+  });
 });
 
 test.describe('online', () => {

@@ -5,7 +5,7 @@ import { debugLines } from '../../src/platform/log';
 import { KvStore, type MemoryKvBackend } from '../../src/platform/kv_store';
 import { AppStrings } from '../../src/l10n/app_strings';
 import { AppLanguage } from '../../src/l10n/app_language';
-import { dailyDuas, type PoolDua } from '../../src/services/daily_reminder_content';
+import { dailyAyahs, dailyDuas, type PoolDua } from '../../src/services/daily_reminder_content';
 import { dayOfYearIndex, duaForSlot, duaPoolFromJson } from '../../src/services/daily_reminders';
 import { duaTopicCategoryNames } from '../../src/models/daily_dua';
 import { FileAssetLoader } from '../support/file_assets';
@@ -71,7 +71,9 @@ describe('a reminder pass', () => {
       visibility: 'public',
       exact: true,
     });
-    expect(ayah.body).toBe('إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا — ពិតប្រាកដណាស់ ជាមួយនឹងការលំបាក គឺមានភាពងាយស្រួល។');
+    // 94:6 as the packaged Quran writes it.
+    expect(dailyAyahs[0].verse).toBe(6);
+    expect(ayah.body).toBe(`${dailyAyahs[0].arabic} — ពិតប្រាកដណាស់ ជាមួយនឹងការលំបាក គឺមានភាពងាយស្រួល។`);
     expect(ayah.bigText).toMatchObject({ title: ayah.title, summary: 'Nirvelo • Morning ayah' });
     const dua = platform.notifications.scheduled.get(4200)!;
     expect(dua).toMatchObject({ channelId: 'nirvelo_daily_dua_v1', bigText: { summary: 'Nirvelo • Dua on waking' } });

@@ -1,4 +1,4 @@
-import { IonModal, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonModal, IonSpinner } from '@ionic/react';
 import { book, bookOutline, close, expandOutline, imageOutline, pause, volumeHighOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../../l10n/l10n';
@@ -137,7 +137,8 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
       title={<span className="backdrop-title-text">{name}</span>}
       image="prophets"
       actions={actions}
-      below={loadingDetail ? <IonProgressBar type="indeterminate" className="prophet-progress" data-testid="prophet-loading" /> : undefined}
+      // Kept in place and hidden when done: the bar belongs to the header's own slot.
+      below={<div className="prophet-progress" hidden={!loadingDetail} data-testid={loadingDetail ? 'prophet-loading' : undefined} role="progressbar" />}
       overlays={
         <>
           <MessageBar bar={messages.bar} onDismiss={messages.dismiss} testId="prophet-message" />

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonModal, IonPage, IonSpinner, IonToast, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonModal, IonPage, IonToast, IonToolbar } from '@ionic/react';
 import { brushOutline, checkmarkCircle, paperPlane, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { useTr } from '../../l10n/l10n';
@@ -141,7 +141,7 @@ export function ChatScreen() {
           </div>
           {chat.isLoading && (
             <div className="chat-waiting" data-testid="chat-waiting">
-              <IonSpinner name="circular" className="chat-waiting-spinner" />
+              <span className="chat-waiting-spinner" aria-hidden="true" />
               <span>{tr('chat.analyzing')}</span>
             </div>
           )}

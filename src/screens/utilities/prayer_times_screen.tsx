@@ -15,7 +15,7 @@ import { ApiService } from '../../services/api_service';
 import { notificationStoreKeys } from '../../services/notification_plan';
 import { notificationService } from '../../services/notification_service';
 import { BatteryGuideHelper } from '../../utils/battery_guide_helper';
-import { navigatorKey, popScreen, pushScreen, type ScreenFactory } from '../navigator';
+import { popScreen, pushScreen, type ScreenFactory } from '../navigator';
 import { MessageBar, useMessageBar } from '../common/message_bar';
 import { NotificationsSettingsScreen } from './notifications_settings_screen';
 import { _CalculationSettingsModal, _ProvincePickerModal, type Adjustments } from './prayer_settings_sheets';
@@ -47,21 +47,19 @@ function defaultToggles(): Toggles {
   return { fajr: true, sunrise: false, dhuhr: true, asr: true, maghrib: true, isha: true };
 }
 
-/** Pushes a screen and resolves once it has been closed again. */
-async function pushUntilClosed(screen: ScreenFactory): Promise<void> {
-  const nav = navigatorKey.current;
-  if (!nav) return;
-  const depth = await nav.getLength();
-  if (!(await pushScreen(screen))) return;
-  await new Promise<void>((resolve) => {
-    const check = () =>
-      void nav.getLength().then((n) => {
-        if (n > depth) return;
-        nav.removeEventListener('ionNavDidChange', check);
-        resolve();
-      });
-    nav.addEventListener('ionNavDidChange', check);
-  });
+/**
+ * Pushes a screen over `page` and resolves once `page` is shown again (the pushed one was
+ * closed); false when nothing was pushed.
+ */
+async function pushUntilBack(page: HTMLElement | null, screen: ScreenFactory): Promise<boolean> {
+  if (!page) return false;
+  // The navigator's lifecycle events go to its own child that holds the page.
+  let view: HTMLElement = page;
+  while (view.parentElement && view.parentElement.tagName !== 'ION-NAV') view = view.parentElement;
+  if (!(await pushScreen(screen))) return false;
+  // Listened for only once the push has ended: this page's own entry may still be finishing.
+  await new Promise<void>((resolve) => view.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
+  return true;
 }
 
 const openQibla = () => void pushScreen(() => <QiblaCompassScreen />);
@@ -99,6 +97,7 @@ export function PrayerTimesScreen() {
   }, []);
 
   const shown = useRef(true);
+  const pageRef = useRef<HTMLDivElement | null>(null);
   // Read by handlers after a wait, when the state of their render may be old.
   const current = useRef({ holder, selectedVoiceId });
   current.current = { holder, selectedVoiceId };
@@ -250,8 +249,7 @@ export function PrayerTimesScreen() {
   };
 
   const openSettingsFromStrip = async () => {
-    await pushUntilClosed(() => <NotificationsSettingsScreen />);
-    if (shown.current) void checkAdhanHealth();
+    if ((await pushUntilBack(pageRef.current, () => <NotificationsSettingsScreen />)) && shown.current) void checkAdhanHealth();
   };
 
   const data = holder.prayerData;
@@ -261,7 +259,7 @@ export function PrayerTimesScreen() {
   const english = language === AppLanguage.english;
 
   return (
-    <IonPage data-testid="prayer-times-screen">
+    <IonPage ref={pageRef} data-testid="prayer-times-screen">
       <IonHeader>
         <IonToolbar className="prayer-toolbar">
           <IonButtons slot="start">

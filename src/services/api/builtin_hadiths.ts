@@ -102,9 +102,9 @@ const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
     id: 2,
     arabic: 'عَنْ عَبْدِ اللَّهِ بْنِ عَمْرٍو رَضِيَ اللَّهُ عَنْهُمَا قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «إِنَّ مِنْ خِيَارِكُمْ أَحْسَنَكُمْ أَخْلَاقًا»',
     english:
-      "'Abdullah ibn 'Amr (may Allah be pleased with them both) reported that the Messenger of Allah (peace be upon him) said: \"The best of you are those with the best character.\" (Sahih al-Bukhari 6035)",
+      "'Abdullah ibn 'Amr (may Allah be pleased with them both) reported that the Messenger of Allah (peace be upon him) said: \"Among the best of you are those with the best character.\" (Sahih al-Bukhari 6035)",
     khmer:
-      'រាយការណ៍ពីអាប់ទុលឡោះ ពិន អាំរ៍ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់ទាំងពីរ) ថា រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «ពិតប្រាកដណាស់ អ្នកដែលល្អប្រសើរបំផុតក្នុងចំណោមពួកអ្នក គឺអ្នកដែលមានចរិតល្អបំផុត»។ (Sahih al-Bukhari 6035)',
+      'រាយការណ៍ពីអាប់ទុលឡោះ ពិន អាំរ៍ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់ទាំងពីរ) ថា រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «ពិតប្រាកដណាស់ ក្នុងចំណោមអ្នកដែលល្អប្រសើរបំផុតនៃពួកអ្នក គឺអ្នកដែលមានចរិតល្អបំផុត»។ (Sahih al-Bukhari 6035)',
   },
 ];
 

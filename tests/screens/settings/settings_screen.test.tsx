@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
@@ -49,7 +49,9 @@ describe('settings', () => {
   it('without a network the contact block takes no space', async () => {
     render(<SettingsScreen />);
     await waitFor(() => expect(http.requests).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 0));
+    // The stand-in reply has arrived once the request's promise chain has run out.
+    await act(async () => {});
     expect(screen.queryByTestId('developer-contact')).toBeNull();
+    expect(screen.getByTestId('settings-version')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { setCurrentLanguageCode } from '../../../src/l10n/current_language';
@@ -140,3 +140,19 @@ describe('tests and audio', () => {
     expect(platform.audio.played()).toEqual(['asset:audio/makkah.mp3']);
   });
 });
+
+describe('pull to refresh', () => {
+  it('reloads the day through the holder and ends the spinner when the load is done', async () => {
+    open();
+    await screen.findByTestId('voice-card-makkah');
+    http.on('/api/prayer-times', { json: { success: true, input_date: '2025-03-10', schedule: { Fajr: '05:01', Sunrise: '06:11', Dhuhr: '12:11', Asr: '15:31', Maghrib: '18:11', Isha: '19:17' } } });
+    let completed = 0;
+    act(() => {
+      screen.getByTestId('prayer-refresher').dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => completed++ } }));
+    });
+    await waitFor(() => expect(completed).toBe(1));
+    expect(http.urls().filter((u) => u.pathname === '/api/prayer-times')).toHaveLength(1);
+    expect(text('prayer-time-asr')).toBe('15:31');
+  });
+});
+
