@@ -28,7 +28,7 @@ import { PrayerData } from '../models/prayer_data';
 import { Surah } from '../models/surah';
 import type { SurahDetail } from '../models/surah_detail';
 import { currentLanguageCode } from '../l10n/current_language';
-import { httpClient, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
+import { httpClient, HttpTimeoutError, withDeadline, type HttpClient, type HttpMethod } from '../platform/http';
 import { KvStore } from '../platform/kv_store';
 import type { AsmaulHusnaItem } from '../models/asmaul_husna_item';
 import type { CurriculumLesson, CurriculumLevel } from '../models/curriculum';
@@ -131,6 +131,8 @@ export interface TieredOperation<T> {
   fallbacks?: ReadonlyArray<() => T | null | Promise<T | null>>;
   /** The answer when every tier failed; must not fail. */
   last: () => T;
+  /** Told why the server tier failed (not called for a reply `read` refused). */
+  serverFailed?: (err: unknown) => void;
 }
 
 /** `ApiService`'s tier runner, handed to the endpoint modules under services/api/. */
@@ -274,7 +276,14 @@ export class ApiService {
     const store = op.cache ? await KvStore.instance().catch(() => null) : null;
     try {
       if (url === null || !op.request) throw new Error('no request address');
-      const { json, text } = await this._fetchJson(op.request, url);
+      let fetched: FetchedJson;
+      try {
+        fetched = await this._fetchJson(op.request, url);
+      } catch (err) {
+        op.serverFailed?.(err);
+        throw err;
+      }
+      const { json, text } = fetched;
       const value = op.read(json);
       if (value !== null) {
         if (store && op.cache) {
@@ -495,8 +504,14 @@ export class ApiService {
 
   /** The dua of the day; offline, the list of `getDuas` taken by day of the year. */
   getDailyDua(): Promise<DailyDua> {
+    // A server that let dua-today run out of time would only do the same to the dua
+    // list, and the day's prayer times wait for this answer: go straight to the packaged list.
+    let unanswered = false;
     return this._tiered<DailyDua>({
       request: { path: '/api/dua-today', timeoutMs: 10_000 },
+      serverFailed: (err) => {
+        unanswered = err instanceof HttpTimeoutError;
+      },
       read: (json) => {
         const dua = DailyDua.fromJson(json);
         // A reply without the dua's Arabic text is no dua of the day.
@@ -504,7 +519,7 @@ export class ApiService {
       },
       fallbacks: [
         async () => {
-          const duas = await this.getDuas();
+          const duas = unanswered ? await this._packagedDuas() : await this.getDuas();
           if (duas.length === 0) return this._getFallbackDuas()[0];
           return duas[dayOfYearIndex(CalendarDay.today()) % duas.length];
         },
@@ -525,6 +540,15 @@ export class ApiService {
       fallbacks: [async () => readDuaList(await readPackagedJson(packagedFiles.dailyDuas))],
       last: () => this._getFallbackDuas(),
     });
+  }
+
+  /** `getDuas` without the server: the packaged file, else the built-in duas. */
+  private async _packagedDuas(): Promise<DailyDua[]> {
+    try {
+      return readDuaList(await readPackagedJson(packagedFiles.dailyDuas));
+    } catch {
+      return this._getFallbackDuas();
+    }
   }
 
   /** The 10 built-in duas, a fresh list at each call; the dua library's own fallback. */

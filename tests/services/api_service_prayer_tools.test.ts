@@ -274,6 +274,19 @@ describe('getDailyDua', () => {
     expect((await api.getDailyDua()).id).toBe(31);
   });
 
+  it('after a dua-today time-out picks from the packaged list without waiting for the dua list', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(new Date(2025, 0, 2, 9, 0));
+    files.files.set(DUAS_FILE, JSON.stringify([duaJson(31), duaJson(32)]));
+    http.on('/api/dua-today', { json: { hadith: { text_arabic: 'بِسْمِ اللَّهِ' } }, delayMs: 60_000 });
+    http.on('/api/duas', { json: { duas: tenDuas }, delayMs: 60_000 });
+    let picked: number | null = null;
+    void api.getDailyDua().then((d) => (picked = d.id));
+    await vi.advanceTimersByTimeAsync(10_500);
+    expect(picked).toBe(32);
+    expect(http.urls().map((u) => u.pathname)).toEqual(['/api/dua-today']);
+  });
+
   it('gives the first built-in dua when the dua list is empty', async () => {
     files.files.set(DUAS_FILE, '[]');
     const dua = await api.getDailyDua();
