@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { packagedVerseLookup } from '../../scripts/build_data';
 import { dailyAyahs, dailyDuas } from '../../src/services/daily_reminder_content';
+import { packagedText } from './support/packaged_data';
 
 // Quran text in the reminders must be the packaged Quran's, never a retyped copy.
-const packagedDuas = JSON.parse(readFileSync(join(process.cwd(), 'public', 'assets', 'data', 'daily_duas.json'), 'utf8')) as {
+const packagedDuas = JSON.parse(packagedText('daily_duas.json')) as {
   reference: string;
   text_arabic: string;
 }[];

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiService } from '../../src/services/api_service';
+import { describe, expect, it } from 'vitest';
 import { builtinDuas } from '../../src/services/builtin_duas';
 import { duaPoolFromJson } from '../../src/services/daily_reminders';
 import { CambodiaProvince } from '../../src/models/cambodia_province';
@@ -9,29 +6,17 @@ import { duaTopicCategoryNames } from '../../src/models/daily_dua';
 import { buildDailyDuasFile, buildMosquesFile, packagedVerseLookup } from '../../scripts/build_data';
 import { dailyDuaSources } from '../../scripts/data/daily_duas';
 import { quranPassageLabel, quranPassageText } from '../../scripts/data/quran_passage';
-import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
-import { FileAssetLoader } from '../support/file_assets';
+import { arabicMarks, khmerScript as khmer, packagedText, usePackagedApi } from './support/packaged_data';
 
 // The committed files under public/assets/data, read as the app reads them, server down.
-const dataDir = join(process.cwd(), 'public', 'assets', 'data');
-const duasText = readFileSync(join(dataDir, 'daily_duas.json'), 'utf8');
-const mosquesText = readFileSync(join(dataDir, 'mosques.json'), 'utf8');
+const duasText = packagedText('daily_duas.json');
+const mosquesText = packagedText('mosques.json');
 const rawDuas = JSON.parse(duasText) as Record<string, unknown>[];
 const rawPlaces = JSON.parse(mosquesText) as Record<string, unknown>[];
 
 const topicNames: readonly string[] = Object.values(duaTopicCategoryNames);
-const arabicMarks = /[\u064B-\u0652]/;
-const khmer = /[\u1780-\u17FF]/;
 
-let api: ApiService;
-
-beforeEach(() => {
-  ({ api } = installApiDoubles(new FileAssetLoader()));
-});
-
-afterEach(() => {
-  removeApiDoubles();
-});
+const packagedApi = usePackagedApi();
 
 describe('the packaged duas', () => {
   it('are what the data script writes', () => {
@@ -39,7 +24,7 @@ describe('the packaged duas', () => {
   });
 
   it('each have vowelled Arabic, a Khmer translation, a reference and a library topic', async () => {
-    const duas = await api.getDuas();
+    const duas = await packagedApi().getDuas();
     expect(duas.length).toBe(rawDuas.length);
     expect(duas.length).toBeGreaterThanOrEqual(20);
     for (const d of duas) {
@@ -52,7 +37,7 @@ describe('the packaged duas', () => {
   });
 
   it('have distinct ids and at least two duas in every topic', async () => {
-    const duas = await api.getDuas();
+    const duas = await packagedApi().getDuas();
     expect(new Set(duas.map((d) => d.id)).size).toBe(duas.length);
     for (const name of topicNames) {
       expect(duas.filter((d) => d.category === name).length, name).toBeGreaterThanOrEqual(2);
@@ -60,7 +45,7 @@ describe('the packaged duas', () => {
   });
 
   it('show the Khmer translation, not the English one, whatever the interface language', async () => {
-    const duas = await api.getDuas();
+    const duas = await packagedApi().getDuas();
     rawDuas.forEach((raw, i) => {
       expect(duas[i].translation).toBe(raw['translation_khmer']);
       expect(raw['text_english']).not.toBe('');
@@ -146,11 +131,11 @@ describe('the packaged mosques', () => {
   });
 
   it('are found offline by province and by an English or Khmer search', async () => {
-    const phnomPenh = await api.getMosques('phnom-penh', '');
+    const phnomPenh = await packagedApi().getMosques('phnom-penh', '');
     expect((phnomPenh['data'] as unknown[]).length).toBe(rawPlaces.filter((p) => p['province_slug'] === 'phnom-penh').length);
-    const serkal = await api.getMosques('all', 'serkal');
+    const serkal = await packagedApi().getMosques('all', 'serkal');
     expect((serkal['data'] as { name_km: string }[]).map((p) => p.name_km)).toEqual(['ម៉ាស្ជិទអាល់សឺកាល់']);
-    const khmerSearch = await api.getMosques('all', 'ភ្នំពេញ');
+    const khmerSearch = await packagedApi().getMosques('all', 'ភ្នំពេញ');
     expect((khmerSearch['data'] as unknown[]).length).toBeGreaterThan(0);
   });
 

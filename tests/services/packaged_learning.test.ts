@@ -1,36 +1,21 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiService } from '../../src/services/api_service';
+import { describe, expect, it } from 'vitest';
 import { builtinAsmaulHusna } from '../../src/services/api/builtin_asmaul_husna';
 import { CurriculumStats } from '../../src/models/curriculum';
 import { buildAsmaulHusnaFile, buildCurriculumFile, buildNawawiFile, packagedVerseLookup } from '../../scripts/build_data';
-import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
-import { FileAssetLoader } from '../support/file_assets';
+import { arabicMarks, khmerScript as khmer, packagedText, usePackagedApi } from './support/packaged_data';
 
 // The committed files under public/assets/data, read as the app reads them, server down.
-const dataDir = join(process.cwd(), 'public', 'assets', 'data');
-const namesText = readFileSync(join(dataDir, 'asmaul_husna.json'), 'utf8');
-const curriculumText = readFileSync(join(dataDir, 'curriculum.json'), 'utf8');
-const nawawiText = readFileSync(join(dataDir, 'hadiths_nawawi.json'), 'utf8');
+const namesText = packagedText('asmaul_husna.json');
+const curriculumText = packagedText('curriculum.json');
+const nawawiText = packagedText('hadiths_nawawi.json');
 
 /** Arabic without its vowel and other marks, for comparing wording. */
 function bare(arabic: string): string {
   return arabic.replace(/[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED]/g, '');
 }
 
-const arabicMarks = /[\u064B-\u0652]/;
-const khmer = /[\u1780-\u17FF]/;
 
-let api: ApiService;
-
-beforeEach(() => {
-  ({ api } = installApiDoubles(new FileAssetLoader()));
-});
-
-afterEach(() => {
-  removeApiDoubles();
-});
+const packagedApi = usePackagedApi();
 
 describe('the packaged 99 names', () => {
   it('are what the data script writes', () => {
@@ -38,7 +23,7 @@ describe('the packaged 99 names', () => {
   });
 
   it('are 1 to 99 once each, every field filled, vowelled Arabic and Khmer texts', async () => {
-    const names = await api.getAsmaulHusna();
+    const names = await packagedApi().getAsmaulHusna();
     expect(names.map((n) => n.number)).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
     for (const n of names) {
       expect(n.nameArabic, `name ${n.number}`).toMatch(arabicMarks);
@@ -56,12 +41,12 @@ describe('the packaged 99 names', () => {
     [84, 'Malik al-Mulk'],
     [99, 'As-Sabur'],
   ])('number %d is %s', async (number, transliteration) => {
-    const names = await api.getAsmaulHusna();
+    const names = await packagedApi().getAsmaulHusna();
     expect(names[number - 1].transliteration).toBe(transliteration);
   });
 
   it('open with the five built-in names', async () => {
-    const first = (await api.getAsmaulHusna()).slice(0, 5);
+    const first = (await packagedApi().getAsmaulHusna()).slice(0, 5);
     expect(first.map((n) => ({ ...n, meaningEnglish: '' }))).toEqual(builtinAsmaulHusna().map((n) => ({ ...n })));
   });
 });
@@ -72,7 +57,7 @@ describe('the packaged curriculum', () => {
   });
 
   it('has 3 levels, 12 units and 48 lessons, as the hub says', async () => {
-    const levels = await api.getCurriculum();
+    const levels = await packagedApi().getCurriculum();
     const stats = CurriculumStats.fromLevels(levels);
     expect([stats.levels, stats.units, stats.lessons]).toEqual([3, 12, 48]);
     expect(levels.map((l) => l.lessonCount)).toEqual([16, 16, 16]);
@@ -80,7 +65,7 @@ describe('the packaged curriculum', () => {
   });
 
   it('gives every lesson a unique slug, Khmer content, at least 3 questions with a valid answer', async () => {
-    const lessons = (await api.getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
+    const lessons = (await packagedApi().getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
     expect(new Set(lessons.map((l) => l.slug)).size).toBe(48);
     for (const l of lessons) {
       expect(l.slug, l.slug).toMatch(/^[a-z0-9-]+$/);
@@ -104,15 +89,15 @@ describe('the packaged curriculum', () => {
   });
 
   it('finds every lesson by its slug with the server and the lesson cache down', async () => {
-    const lessons = (await api.getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
+    const lessons = (await packagedApi().getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
     for (const l of lessons) {
-      expect((await api.getCurriculumLesson(l.slug))?.titleKhmer, l.slug).toBe(l.titleKhmer);
+      expect((await packagedApi().getCurriculumLesson(l.slug))?.titleKhmer, l.slug).toBe(l.titleKhmer);
     }
   });
 
   it('quotes the Quran exactly as the packaged Quran writes the verses in its source', async () => {
     const verse = packagedVerseLookup();
-    const lessons = (await api.getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
+    const lessons = (await packagedApi().getCurriculum()).flatMap((l) => l.units.flatMap((u) => u.lessons));
     let quoted = 0;
     for (const l of lessons) {
       const m = /^Quran (\d+):(\d+)(?:-(\d+))?$/.exec(l.source);
@@ -135,7 +120,7 @@ describe('the packaged forty hadiths of al-Nawawi', () => {
   });
 
   it('serve all 42 in order offline, every text filled, each with its source line', async () => {
-    const d = await api.getKitabDetail('forty-hadith-nawawi', { page: 2 });
+    const d = await packagedApi().getKitabDetail('forty-hadith-nawawi', { page: 2 });
     expect(d.is_offline).toBe(true);
     expect(d.hadiths.map((h) => h.number)).toEqual(Array.from({ length: 42 }, (_, i) => String(i + 1)));
     expect(d.hadiths.map((h) => h.id)).toEqual(Array.from({ length: 42 }, (_, i) => i + 1));
@@ -156,13 +141,13 @@ describe('the packaged forty hadiths of al-Nawawi', () => {
     [16, 'لا تغضب'],
     [42, 'يا ابن آدم'],
   ])('no. %d holds "%s"', async (n, words) => {
-    const d = await api.getKitabDetail('forty-hadith-nawawi');
+    const d = await packagedApi().getKitabDetail('forty-hadith-nawawi');
     expect(bare(d.hadiths[n - 1].arabic)).toContain(words);
   });
 
   it('open with the three built-in samples', async () => {
-    const d = await api.getKitabDetail('forty-hadith-nawawi');
-    const sample = api._getFallbackKitabDetail('forty-hadith-nawawi');
+    const d = await packagedApi().getKitabDetail('forty-hadith-nawawi');
+    const sample = packagedApi()._getFallbackKitabDetail('forty-hadith-nawawi');
     expect(d.hadiths.slice(0, 3)).toEqual(sample.hadiths);
   });
 
@@ -172,7 +157,7 @@ describe('the packaged forty hadiths of al-Nawawi', () => {
     [29, '32:16', 1, 4],
   ])('no. %d quotes %s as the packaged Quran writes it', async (n, key, from, to) => {
     const words = packagedVerseLookup()(key)!.split(' ').slice(from - 1, to).join(' ');
-    const d = await api.getKitabDetail('forty-hadith-nawawi');
+    const d = await packagedApi().getKitabDetail('forty-hadith-nawawi');
     expect(d.hadiths[n - 1].arabic).toContain(`﴿${words}﴾`);
   });
 });
