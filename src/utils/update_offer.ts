@@ -5,6 +5,7 @@
 import type { JsonObject, JsonValue } from '../models/json_read';
 import { isJsonObject } from '../models/json_read';
 import { appVersion } from '../services/config';
+import { parseWebLink } from './web_link';
 
 export const updateTexts = {
   upToDate: `អ្នកកំពុងប្រើប្រាស់ Nirvelo Plus កំណែចុងក្រោយបង្អស់ (v${appVersion}) រួចរាល់ហើយ!`,
@@ -68,11 +69,5 @@ export function readUpdateOffer(reply: JsonObject, contentOrigin: string): Updat
 
 /** The download opens only over https, to a named host. */
 export function isDownloadLink(link: string): boolean {
-  let u: URL;
-  try {
-    u = new URL(link.trim());
-  } catch {
-    return false;
-  }
-  return u.protocol === 'https:' && u.hostname !== '';
+  return parseWebLink(link.trim())?.protocol === 'https:';
 }

@@ -4,6 +4,7 @@
  * otherwise be a javascript:, file:, intent: or data: address loaded in an in-app view.
  */
 import { textForm, type JsonObject } from '../../models/json_read';
+import { parseWebLink } from '../../utils/web_link';
 
 /** What the screen sends as `category`, in chip order; the labels are "lib.cat." + suffix. */
 export const libraryCategories: readonly { value: string; labelKey: string }[] = [
@@ -41,12 +42,5 @@ export function sizeText(book: JsonObject): string {
 /** The address when it is an absolute http(s) address with a host, else null. */
 export function openablePdfUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  let u: URL;
-  try {
-    u = new URL(value);
-  } catch {
-    return null;
-  }
-  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.hostname === '') return null;
-  return value;
+  return parseWebLink(value) ? value : null;
 }

@@ -6,6 +6,7 @@
 import { AppLanguage } from '../../l10n/app_language';
 import { CambodiaProvince } from '../../models/cambodia_province';
 import { isJsonObject, type JsonObject, type JsonValue } from '../../models/json_read';
+import { parseWebLink } from '../../utils/web_link';
 
 /** The public map-search service the cards link to. */
 export const mapSearchOrigin = 'https://www.google.com';
@@ -35,12 +36,7 @@ function finite(v: JsonValue | undefined): number | null {
 /** An absolute http(s) link with a host, as typed by whoever keeps the list. */
 function ownMapLink(v: JsonValue | undefined): string | null {
   if (typeof v !== 'string' || v.trim() === '') return null;
-  try {
-    const u = new URL(v.trim());
-    return (u.protocol === 'https:' || u.protocol === 'http:') && u.hostname !== '' ? u.toString() : null;
-  } catch {
-    return null;
-  }
+  return parseWebLink(v.trim())?.toString() ?? null;
 }
 
 /**
