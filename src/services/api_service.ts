@@ -131,9 +131,25 @@ export interface TieredOperation<T> {
   fallbacks?: ReadonlyArray<() => T | null | Promise<T | null>>;
   /** The answer when every tier failed; must not fail. */
   last: () => T;
-  /** Told why the server tier failed (not called for a reply `read` refused). */
+  /** Told why the server tier failed (not called for a reply `read` refused), or that it is still silent at the soft deadline. */
   serverFailed?: (err: unknown) => void;
+  /** `last` is content a screen can show (built-in items, an on-device answer), not an empty or fixed stand-in. */
+  lastIsContent?: boolean;
 }
+
+/** How long a screen that asked for it waits on a silent server before its other tiers answer. */
+export const softDeadlineMs = 3_000;
+
+/** Handed to `serverFailed` when the soft deadline passes with the server still silent. */
+export class ServerSilentError extends Error {
+  constructor() {
+    super(`no reply within ${softDeadlineMs} ms`);
+    this.name = 'ServerSilentError';
+  }
+}
+
+/** The server's reply that came after a soft answer was handed out, still within the time-out. */
+export type LateReplyHandler<T> = (value: T) => void;
 
 /** `ApiService`'s tier runner, handed to the endpoint modules under services/api/. */
 export type TieredRunner = <T>(op: TieredOperation<T>) => Promise<T>;
@@ -175,8 +191,24 @@ export class ApiService {
   /** The content server's origin, without a trailing "/". */
   readonly baseUrl: string;
 
+  /** Set on the copy made by `withLateReply`, taken by the first operation it runs. */
+  private _lateReply: LateReplyHandler<unknown> | null = null;
+
   constructor(baseUrl: string = contentBaseUrl()) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
+  }
+
+  /**
+   * Runs one operation with a soft deadline: when the server has not answered within
+   * `softDeadlineMs` and the cache, a packaged file or built-in content can answer, that
+   * answer comes at once. A server reply that still arrives within the operation's
+   * time-out is cached as usual and handed to `onLateReply`; a failed or late one is not.
+   * With nothing else to show, the operation waits for the server as it always does.
+   */
+  withLateReply<T>(call: (api: ApiService) => Promise<T>, onLateReply: LateReplyHandler<T>): Promise<T> {
+    const scoped = new ApiService(this.baseUrl);
+    scoped._lateReply = onLateReply as LateReplyHandler<unknown>;
+    return call(scoped);
   }
 
   /** The one HTTP client of the process, shared by every instance. */
@@ -266,6 +298,9 @@ export class ApiService {
 
   /** Server, then cache, then the fallbacks, then `last`. Never throws. */
   private async _tiered<T>(op: TieredOperation<T>): Promise<T> {
+    // Only the operation the caller started gets the soft deadline, not the ones its tiers call.
+    const onLateReply = this._lateReply as LateReplyHandler<T> | null;
+    this._lateReply = null;
     // The address (and its `lang`) is fixed when the operation starts, like the cache key.
     let url: string | null = null;
     try {
@@ -274,6 +309,33 @@ export class ApiService {
       // an address that cannot be built fails the server tier
     }
     const store = op.cache ? await KvStore.instance().catch(() => null) : null;
+    const server = this._serverTier(op, url, store);
+    if (onLateReply === null) {
+      const value = await server;
+      return value !== null ? value : await this._otherTiers(op, store, true);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<'silent'>((resolve) => {
+      timer = setTimeout(() => resolve('silent'), softDeadlineMs);
+    });
+    const first = await Promise.race([server, silent]);
+    clearTimeout(timer);
+    if (first !== 'silent') return first !== null ? first : await this._otherTiers(op, store, true);
+    op.serverFailed?.(new ServerSilentError());
+    const soft = await this._otherTiers(op, store, op.lastIsContent === true);
+    if (soft === null) {
+      // Nothing else to show: the screen keeps waiting for the server.
+      const value = await server;
+      return value !== null ? value : await this._otherTiers(op, store, true);
+    }
+    void server.then((value) => {
+      if (value !== null) onLateReply(value);
+    });
+    return soft;
+  }
+
+  /** The server tier: the accepted reply (cached when the operation caches), or null on any failure. */
+  private async _serverTier<T>(op: TieredOperation<T>, url: string | null, store: KvStore | null): Promise<T | null> {
     try {
       if (url === null || !op.request) throw new Error('no request address');
       let fetched: FetchedJson;
@@ -295,6 +357,13 @@ export class ApiService {
     } catch {
       // falls to the next tier
     }
+    return null;
+  }
+
+  /** The cache, then the further tiers; `last` too when `withLast` (else null when none answered). */
+  private async _otherTiers<T>(op: TieredOperation<T>, store: KvStore | null, withLast: true): Promise<T>;
+  private async _otherTiers<T>(op: TieredOperation<T>, store: KvStore | null, withLast: boolean): Promise<T | null>;
+  private async _otherTiers<T>(op: TieredOperation<T>, store: KvStore | null, withLast: boolean): Promise<T | null> {
     if (store && op.cache) {
       try {
         const raw = store.getString(op.cache.key);
@@ -314,7 +383,7 @@ export class ApiService {
         // falls to the next tier
       }
     }
-    return op.last();
+    return withLast ? op.last() : null;
   }
 
   /** A GET whose answer is the reply object itself, else `fallback`. */
@@ -369,6 +438,7 @@ export class ApiService {
       },
       fallbacks: [async () => readSurahList(await readPackagedJson(packagedFiles.surahs))],
       last: () => this._getFallbackSurahs(),
+      lastIsContent: true,
     });
   }
 
@@ -422,6 +492,7 @@ export class ApiService {
         },
       ],
       last: () => this._getFallbackSurahDetail(surahNumber),
+      lastIsContent: true,
     });
   }
 
@@ -499,6 +570,7 @@ export class ApiService {
         return PrayerData.hasAllValidTimes(j) ? PrayerData.fromJson(j) : null;
       },
       last: () => SolarPrayerCalculator.calculate(asr, method, province),
+      lastIsContent: true,
     });
   }
 
@@ -510,7 +582,7 @@ export class ApiService {
     return this._tiered<DailyDua>({
       request: { path: '/api/dua-today', timeoutMs: 10_000 },
       serverFailed: (err) => {
-        unanswered = err instanceof HttpTimeoutError;
+        unanswered = err instanceof HttpTimeoutError || err instanceof ServerSilentError;
       },
       read: (json) => {
         const dua = DailyDua.fromJson(json);
@@ -525,6 +597,7 @@ export class ApiService {
         },
       ],
       last: () => this._getFallbackDuas()[0],
+      lastIsContent: true,
     });
   }
 
@@ -539,6 +612,7 @@ export class ApiService {
       },
       fallbacks: [async () => readDuaList(await readPackagedJson(packagedFiles.dailyDuas))],
       last: () => this._getFallbackDuas(),
+      lastIsContent: true,
     });
   }
 
@@ -571,6 +645,7 @@ export class ApiService {
         return list.map((v) => copyJson(v));
       },
       last: () => AdhanVoices.apiFallbackPayload().map((v) => ({ ...v })),
+      lastIsContent: true,
     });
   }
 
@@ -587,6 +662,7 @@ export class ApiService {
       request: { path: '/api/qibla', query: provinceSlug !== '' ? { province: provinceSlug } : {}, timeoutMs: 10_000 },
       read: jsonObjectOrNull,
       last: () => qiblaFromProvinceTable(provinceSlug),
+      lastIsContent: true,
     });
   }
 

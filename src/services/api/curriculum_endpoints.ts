@@ -114,5 +114,6 @@ export function getAsmaulHusna(run: TieredRunner): Promise<AsmaulHusnaItem[]> {
     cache: { key: contentCacheKeys.asmaulHusna(currentLanguageCode()), read: (json) => readNames(asJsonObject(json)['names']) },
     fallbacks: [async () => readNames(await readPackagedJson(curriculumFiles.asmaulHusna))],
     last: builtinAsmaulHusna,
+    lastIsContent: true,
   });
 }

@@ -48,6 +48,7 @@ export function getKitabs(run: TieredRunner): Promise<KitabBook[]> {
       return Array.isArray(list) && list.length > 0 ? list.map((b) => KitabBook.fromJson(b)) : null;
     },
     last: builtinKitabs,
+    lastIsContent: true,
   });
 }
 
@@ -93,6 +94,7 @@ export function getKitabDetail(run: TieredRunner, slug: string, q: KitabDetailQu
     },
     fallbacks: slug === fortyHadithSlug ? [packagedNawawi] : [],
     last: () => builtinKitabSample(slug),
+    lastIsContent: true,
   });
 }
 

@@ -21,6 +21,7 @@ export function getTajweedData(run: TieredRunner, baseUrl: string): Promise<Json
     request: { path: '/api/tajweed', timeoutMs: 12_000 },
     read: (json) => (isJsonObject(json) && json['success'] === true ? json : null),
     last: () => fallbackTajweedData(baseUrl),
+    lastIsContent: true,
   });
 }
 
@@ -40,5 +41,6 @@ export function fetchLibraryBooks(run: TieredRunner, baseUrl: string, category: 
       return data.map((b) => copyJson(b));
     },
     last: () => builtinLibraryBooks(baseUrl),
+    lastIsContent: true,
   });
 }
