@@ -208,11 +208,29 @@ export class PrayerProvider extends ChangeNotifier {
       store = await KvStore.instance();
       const localOffset = store.getInt(prayerStoreKeys.hijriDayOffset) ?? 0;
       this._timeAdjustments = this._readAdjustments(store);
+      const adjustments = this._timeAdjustments;
+      const stillOwned = () => generation === this._loadGeneration && !this.disposed;
+      // Replies that come after the day has been shown from the device replace it in place.
       const [reply, todayDua] = await Promise.all([
-        this._api.getPrayerTimes({ asr, date: dateString(clock().now()), hijriOffset: localOffset, method, province }),
-        this._api.getDailyDua(),
+        this._api.withLateReply(
+          (api) => api.getPrayerTimes({ asr, date: dateString(clock().now()), hijriOffset: localOffset, method, province }),
+          (late) => {
+            if (!stillOwned()) return;
+            // The day is set at once (before the adhans are re-armed with it), then shown.
+            void this._applyDay(withTrustedHijriOffset(late, localOffset).withTimeAdjustments(adjustments), this.dailyDua);
+            this._notify();
+          },
+        ),
+        this._api.withLateReply(
+          (api) => api.getDailyDua(),
+          (late) => {
+            if (!stillOwned()) return;
+            this.dailyDua = late;
+            this._notify();
+          },
+        ),
       ]);
-      data = withTrustedHijriOffset(reply, localOffset).withTimeAdjustments(this._timeAdjustments);
+      data = withTrustedHijriOffset(reply, localOffset).withTimeAdjustments(adjustments);
       dua = todayDua;
     } catch {
       let localOffset = 0;
@@ -227,6 +245,11 @@ export class PrayerProvider extends ChangeNotifier {
     }
     // A load started later owns the day: a slow reply for an older choice is dropped.
     if (generation !== this._loadGeneration || this.disposed) return;
+    await this._applyDay(data, dua, store);
+  }
+
+  /** Shows the day and arms the adhans with its schedule. */
+  private async _applyDay(data: PrayerData, dua: DailyDua | null, store: KvStore | null = null): Promise<void> {
     this.prayerData = data;
     this.dailyDua = dua;
     try {

@@ -62,6 +62,8 @@ export class QuranProvider extends ChangeNotifier {
   filterTab: number = quranFilterTabs.all;
   /** Bumped by each search text change; an older search's reply is dropped. */
   private _searchGeneration = 0;
+  /** Bumped by each load of the surah list; a late reply of an older one is dropped. */
+  private _listLoad = 0;
 
   constructor(api: ApiService = new ApiService()) {
     super();
@@ -77,7 +79,18 @@ export class QuranProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      const [marks, surahs] = await Promise.allSettled([this._readBookmarks(), this._api.getSurahs()]);
+      const load = ++this._listLoad;
+      // A server reply after the offline list has shown replaces the list where it stands.
+      const list = this._api.withLateReply(
+        (api) => api.getSurahs(),
+        (late) => {
+          if (load !== this._listLoad || this.disposed) return;
+          this.allSurahs = late;
+          this._applyFilter();
+          this.notifyListeners();
+        },
+      );
+      const [marks, surahs] = await Promise.allSettled([this._readBookmarks(), list]);
       if (marks.status === 'fulfilled') {
         [this.bookmarkedSurahs, this.bookmarkedAyahs, this.lastRead] = marks.value;
       } else {

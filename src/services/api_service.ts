@@ -148,6 +148,19 @@ export class ServerSilentError extends Error {
   }
 }
 
+/**
+ * One screen's start-up wait: requests it makes one after the other while opening share
+ * the one soft deadline, so a silent server costs the screen 3 s, not 3 s per request.
+ */
+export class SoftWait {
+  private readonly _until = Date.now() + softDeadlineMs;
+
+  /** What is left of the wait, in ms (0 once it is over). */
+  remainingMs(): number {
+    return Math.max(0, this._until - Date.now());
+  }
+}
+
 /** The server's reply that came after a soft answer was handed out, still within the time-out. */
 export type LateReplyHandler<T> = (value: T) => void;
 
@@ -192,7 +205,7 @@ export class ApiService {
   readonly baseUrl: string;
 
   /** Set on the copy made by `withLateReply`, taken by the first operation it runs. */
-  private _lateReply: LateReplyHandler<unknown> | null = null;
+  private _lateReply: { onLateReply: LateReplyHandler<unknown>; waitMs: number } | null = null;
 
   constructor(baseUrl: string = contentBaseUrl()) {
     this.baseUrl = baseUrl.replace(/\/+$/, '');
@@ -204,10 +217,13 @@ export class ApiService {
    * answer comes at once. A server reply that still arrives within the operation's
    * time-out is cached as usual and handed to `onLateReply`; a failed or late one is not.
    * With nothing else to show, the operation waits for the server as it always does.
+   * `waitMs`: what is left of the screen's wait, when an earlier request of the same
+   * screen has already found the server silent.
    */
-  withLateReply<T>(call: (api: ApiService) => Promise<T>, onLateReply: LateReplyHandler<T>): Promise<T> {
-    const scoped = new ApiService(this.baseUrl);
-    scoped._lateReply = onLateReply as LateReplyHandler<unknown>;
+  withLateReply<T>(call: (api: ApiService) => Promise<T>, onLateReply: LateReplyHandler<T>, waitMs = softDeadlineMs): Promise<T> {
+    // A copy of this very instance (a subclass keeps its own operations), with the handler set.
+    const scoped = Object.create(this) as ApiService;
+    scoped._lateReply = { onLateReply: onLateReply as LateReplyHandler<unknown>, waitMs: Math.max(0, Math.min(softDeadlineMs, waitMs)) };
     return call(scoped);
   }
 
@@ -294,12 +310,14 @@ export class ApiService {
   }
 
   /** `_tiered` for the endpoint modules. */
-  private readonly _run: TieredRunner = (op) => this._tiered(op);
+  private get _run(): TieredRunner {
+    return (op) => this._tiered(op);
+  }
 
   /** Server, then cache, then the fallbacks, then `last`. Never throws. */
   private async _tiered<T>(op: TieredOperation<T>): Promise<T> {
     // Only the operation the caller started gets the soft deadline, not the ones its tiers call.
-    const onLateReply = this._lateReply as LateReplyHandler<T> | null;
+    const soft = this._lateReply;
     this._lateReply = null;
     // The address (and its `lang`) is fixed when the operation starts, like the cache key.
     let url: string | null = null;
@@ -310,28 +328,29 @@ export class ApiService {
     }
     const store = op.cache ? await KvStore.instance().catch(() => null) : null;
     const server = this._serverTier(op, url, store);
-    if (onLateReply === null) {
+    if (soft === null) {
       const value = await server;
       return value !== null ? value : await this._otherTiers(op, store, true);
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const silent = new Promise<'silent'>((resolve) => {
-      timer = setTimeout(() => resolve('silent'), softDeadlineMs);
+      timer = setTimeout(() => resolve('silent'), soft.waitMs);
     });
     const first = await Promise.race([server, silent]);
     clearTimeout(timer);
     if (first !== 'silent') return first !== null ? first : await this._otherTiers(op, store, true);
     op.serverFailed?.(new ServerSilentError());
-    const soft = await this._otherTiers(op, store, op.lastIsContent === true);
-    if (soft === null) {
+    const offline = await this._otherTiers(op, store, op.lastIsContent === true);
+    if (offline === null) {
       // Nothing else to show: the screen keeps waiting for the server.
       const value = await server;
       return value !== null ? value : await this._otherTiers(op, store, true);
     }
+    const onLateReply = soft.onLateReply as LateReplyHandler<T>;
     void server.then((value) => {
       if (value !== null) onLateReply(value);
     });
-    return soft;
+    return offline;
   }
 
   /** The server tier: the accepted reply (cached when the operation caches), or null on any failure. */

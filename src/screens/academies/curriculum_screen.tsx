@@ -151,12 +151,23 @@ export function CurriculumScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const shown = useRef(true);
 
+  const loads = useRef(0);
   const loadCurriculum = useCallback(async () => {
+    const load = ++loads.current;
     setIsLoading(true);
-    const result = await api.getCurriculum();
-    if (!shown.current) return;
-    setLevels(result);
-    setAllLessons(flattenLessons(result));
+    const show = (result: CurriculumLevel[]) => {
+      setLevels(result);
+      setAllLessons(flattenLessons(result));
+    };
+    // The server's tree, when it comes after the stored or packaged one, takes its place where it stands.
+    const result = await api.withLateReply(
+      (a) => a.getCurriculum(),
+      (late) => {
+        if (shown.current && load === loads.current) show(late);
+      },
+    );
+    if (!shown.current || load !== loads.current) return;
+    show(result);
     setIsLoading(false);
   }, [api]);
 

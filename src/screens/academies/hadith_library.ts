@@ -7,7 +7,8 @@
 import type { HadithChapter, HadithItem, KitabBook } from '../../models/kitab';
 import { debugLog, errorText } from '../../platform/log';
 import { ChangeNotifier } from '../../providers/change_notifier';
-import type { ApiService } from '../../services/api_service';
+import { SoftWait, type ApiService } from '../../services/api_service';
+import type { KitabDetail } from '../../services/api/kitab_endpoints';
 import { BookmarkService } from '../../services/bookmark_service';
 import { hadithReplyMark, mark } from './academies_timing';
 import { filterHadiths, kitabTotal, newHadiths, visibleKitabs } from './hadith_rules';
@@ -93,13 +94,24 @@ export class HadithLibrary extends ChangeNotifier {
 
   async loadKitabs(): Promise<void> {
     this._set({ isLoadingKitabs: true });
-    const list = await this._api.getKitabs();
+    // The list and the first kitab's page share the opening's wait on a silent server.
+    const wait = new SoftWait();
+    const list = await this._api.withLateReply(
+      (api) => api.getKitabs(),
+      (late) => {
+        // The server's list takes the built-in one's place; the kitab shown stays.
+        if (this._closed) return;
+        const record = late.find((k) => k.slug === this.selectedKitabSlug);
+        this._set({ kitabs: late, ...(record ? { selectedKitab: record } : {}) });
+      },
+      wait.remainingMs(),
+    );
     if (this._closed) return;
     this._set({ kitabs: list, isLoadingKitabs: false });
     if (list.length === 0) return;
     const wanted = this._initialKitabSlug !== null ? list.find((k) => k.slug === this._initialKitabSlug) : undefined;
     const chosen = wanted ?? this.visibleKitabs[0] ?? list[0];
-    void this.selectKitab(chosen.slug);
+    void this.selectKitab(chosen.slug, wait);
   }
 
   async loadBookmarkedHadiths(): Promise<void> {
@@ -111,9 +123,10 @@ export class HadithLibrary extends ChangeNotifier {
     }
   }
 
-  async selectKitab(slug: string): Promise<void> {
+  async selectKitab(slug: string, wait: SoftWait = new SoftWait()): Promise<void> {
     const record = this.kitabs.find((k) => k.slug === slug) ?? this.kitabs[0] ?? null;
     const token = this._newListLoad();
+    let pageToken = this._pageToken;
     const type = record?.contentType.toLowerCase();
     this._set({
       selectedKitabSlug: slug,
@@ -125,18 +138,31 @@ export class HadithLibrary extends ChangeNotifier {
       currentPage: 1,
       hasMore: true,
     });
-    const reply = await this._api.getKitabDetail(slug, { page: 1 });
+    const show = (reply: KitabDetail) => {
+      const hadiths = reply.hadiths;
+      const total = kitabTotal(record, hadiths.length);
+      this._set({
+        chapters: reply.chapters,
+        hadiths,
+        listKitab: record,
+        isLoadingHadiths: false,
+        currentPage: 1,
+        hasMore: hadiths.length < total && hadiths.length > 0,
+      });
+    };
+    const reply = await this._api.withLateReply(
+      (api) => api.getKitabDetail(slug, { page: 1 }),
+      (late) => {
+        // Only while this first page is still what the list shows (no other kitab, chapter, search or further page since).
+        if (this._closed || token !== this._listToken || this._pageToken !== pageToken) return;
+        show(late);
+      },
+      wait.remainingMs(),
+    );
     if (this._closed || token !== this._listToken) return;
     mark(hadithReplyMark);
-    const hadiths = reply.hadiths;
-    const total = kitabTotal(record, hadiths.length);
-    this._set({
-      chapters: reply.chapters,
-      hadiths,
-      listKitab: record,
-      isLoadingHadiths: false,
-      hasMore: hadiths.length < total && hadiths.length > 0,
-    });
+    show(reply);
+    pageToken = this._pageToken;
   }
 
   onCategorySelected(id: string): void {

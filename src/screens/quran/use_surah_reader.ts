@@ -114,10 +114,28 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
     return () => cancelAnimationFrame(frame);
   }, [scrollRequest]);
 
+  // A server reply that comes after the offline tiers have answered replaces the ayahs in
+  // place: same surah, same scroll position; a recitation under way keeps its playlist.
+  const requestDetail = useCallback(
+    (seq: number, reciterId: string) =>
+      api.withLateReply(
+        (a) => a.getSurahDetail(surahNumber, reciterId),
+        (reply) => {
+          if (!shownRef.current || seq !== loadSeqRef.current) return;
+          const next = applySurahReply(latest.current.content, reply);
+          latest.current = { ...latest.current, content: next };
+          setContent(next);
+          const { isPlaying: playing, playingVerse: verse } = latest.current;
+          if (next.ayahs.length > 0 && !playing && verse === 0) audioRef.current?.setPlaylist(next.ayahs, latest.current.voiceMode);
+        },
+      ),
+    [api, surahNumber],
+  );
+
   // The first request goes out while the page is first built, not after it has been painted.
   const firstRequest = useRef<Promise<SurahDetail> | null>(null);
   if (firstRequest.current === null && loadSeqRef.current === 0 && isKnownSurahNumber(surahNumber)) {
-    firstRequest.current = api.getSurahDetail(surahNumber, initialReaderContent.reciterId);
+    firstRequest.current = requestDetail(1, initialReaderContent.reciterId);
   }
 
   const loadData = useCallback(
@@ -126,7 +144,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
       setLoading(true);
       const early = seq === 1 && reciter === undefined ? firstRequest.current : null;
       firstRequest.current = null;
-      const reply = await (early ?? api.getSurahDetail(surahNumber, reciter ?? latest.current.content.reciterId));
+      const reply = await (early ?? requestDetail(seq, reciter ?? latest.current.content.reciterId));
       if (!shownRef.current || seq !== loadSeqRef.current) return;
       const next = applySurahReply(latest.current.content, reply);
       latest.current = { ...latest.current, content: next };
@@ -138,7 +156,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
         if (initialVerse != null && initialVerse > 0) scrollToAyah(initialVerse);
       }
     },
-    [api, surahNumber, initialVerse, scrollToAyah],
+    [requestDetail, initialVerse, scrollToAyah],
   );
 
   // Start and close.

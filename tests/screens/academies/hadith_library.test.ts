@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKvBackend } from '../../../src/platform/kv_store';
 import { installTestPlatform } from '../../../src/platform/test_platform';
 import { HadithLibrary, type HadithLibraryOptions } from '../../../src/screens/academies/hadith_library';
@@ -221,5 +221,31 @@ describe('bookmarks', () => {
     kv.failWrites = true;
     expect(await l.toggleHadithBookmark(9)).toBeNull();
     expect([...l.bookmarkedIds]).toEqual([9]);
+  });
+});
+
+describe('a server that does not answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the built-in kitabs and the first one’s sample 3 s after opening, then the server’s list and page when they come in time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const held = http.hold(() => true);
+    servePages('bukhari', 5);
+    lib = new HadithLibrary(new ApiService('https://content.test'));
+    lib.open();
+    await vi.advanceTimersByTimeAsync(2_900);
+    expect(lib.isLoadingKitabs).toBe(true);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(lib.isLoadingKitabs).toBe(false);
+    expect(lib.isLoadingHadiths).toBe(false);
+    const builtIn = lib.selectedKitabSlug;
+    expect(lib.kitabs.length).toBeGreaterThan(0);
+    expect(lib.hadiths.length).toBeGreaterThan(0);
+    expect(held.waiting().map((u) => u.pathname)).toEqual(['/api/kitabs', `/api/kitabs/${builtIn}`]);
+    held.release(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(lib.kitabs.map((k) => k.slug)).toEqual(['bukhari', 'muslim', 'bulugh-maram', 'tawheed']);
+    // The kitab on screen stays the one whose page is shown.
+    expect(lib.selectedKitabSlug).toBe(builtIn);
   });
 });
