@@ -1,8 +1,36 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Ionic's React wrappers define their web component as soon as the library loads, so
+ * every component any screen uses would ship in the start-up script. These are used only
+ * by screens loaded later: their wrappers are built without the definition, and
+ * src/screens/common/late_ionic.ts defines them before any such screen renders.
+ */
+export const lateIonicTags = ['ion-alert', 'ion-footer', 'ion-modal', 'ion-popover', 'ion-range', 'ion-refresher', 'ion-refresher-content', 'ion-searchbar', 'ion-spinner', 'ion-toast', 'ion-toggle'];
+
+function lateIonicComponents(): Plugin {
+  return {
+    name: 'late-ionic-components',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      let out = code;
+      for (const tag of lateIonicTags) {
+        const plain = new RegExp(`(createReactComponent\\('${tag}', [^,]+, [^,]+, )defineCustomElement\\$[\\w$]+\\)`);
+        const overlay = new RegExp(`(createInlineOverlayComponent\\('${tag}', )defineCustomElement\\$[\\w$]+`);
+        const next = out.replace(plain, '$1undefined)').replace(overlay, '$1undefined');
+        if (next === out) this.error(`no wrapper of ${tag} found in @ionic/react`);
+        out = next;
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), lateIonicComponents()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

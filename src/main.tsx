@@ -30,6 +30,8 @@ import { systemBars } from './platform/system_bars';
 import { appRegistrations } from './providers/app_registrations';
 import { Registry, RegistryProvider, setRootRegistry } from './providers/registry';
 import { handleNotificationTap } from './screens/notification_tap';
+import { preloadScreenModules, whenIdle } from './screens/screen_modules';
+import { ApiService } from './services/api_service';
 import { startupNotificationTask } from './startup';
 import './notification_wiring';
 import { deepGreen } from './theme/app_theme';
@@ -63,6 +65,13 @@ function main(): void {
   );
   // Queued, not awaited: the first frame never waits on notification set-up.
   setTimeout(() => void startupNotificationTask(handleNotificationTap), 0);
+  // Once the first frame is up, the tabs' and pushed screens' code loads in idle time.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      preloadScreenModules();
+      whenIdle(() => void ApiService.loadLearningOperations().catch(() => undefined));
+    }, 0),
+  );
 }
 
 main();

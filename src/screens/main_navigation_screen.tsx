@@ -1,31 +1,64 @@
 import { IonIcon, IonPage, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { book, compass, home, sparkles } from 'ionicons/icons';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import '@fontsource/kantumruy-pro/khmer-500.css';
 import '@fontsource/kantumruy-pro/latin-500.css';
 import './main_navigation_screen.css';
 import { useL10n } from '../l10n/l10n';
-import { AcademiesScreen } from './academies/academies_screen';
-import { ChatScreen } from './chat/chat_screen';
 import { HomeScreen } from './home/home_screen';
-import { QuranListScreen } from './quran/quran_list_screen';
-import { UtilitiesScreen } from './utilities/utilities_screen';
+import { whenIdle, type ScreenModule } from './screen_modules';
+import { academiesTab, chatTab, quranTab, utilitiesTab } from './tab_screens';
 
 interface TabEntry {
   id: string;
   labelKey: string;
   icon: string | null;
-  screen: ReactElement;
+  /** Home is in the start-up script; the other tabs' screens come from their own chunks. */
+  screen: { Screen: ComponentType } | { module: ScreenModule<unknown>; pick: (m: never) => ComponentType };
 }
 
 /** The five tabs in bar order; index 2 is the raised centre button. */
 const tabs: readonly TabEntry[] = [
-  { id: 'home', labelKey: 'nav.home', icon: home, screen: <HomeScreen /> },
-  { id: 'quran', labelKey: 'nav.quran', icon: book, screen: <QuranListScreen /> },
-  { id: 'school', labelKey: 'nav.school', icon: null, screen: <AcademiesScreen /> },
-  { id: 'tools', labelKey: 'nav.tools', icon: compass, screen: <UtilitiesScreen /> },
-  { id: 'ai', labelKey: 'nav.ai', icon: sparkles, screen: <ChatScreen /> },
+  { id: 'home', labelKey: 'nav.home', icon: home, screen: { Screen: HomeScreen } },
+  { id: 'quran', labelKey: 'nav.quran', icon: book, screen: lazyTab(quranTab, (m) => m.QuranListScreen) },
+  { id: 'school', labelKey: 'nav.school', icon: null, screen: lazyTab(academiesTab, (m) => m.AcademiesScreen) },
+  { id: 'tools', labelKey: 'nav.tools', icon: compass, screen: lazyTab(utilitiesTab, (m) => m.UtilitiesScreen) },
+  { id: 'ai', labelKey: 'nav.ai', icon: sparkles, screen: lazyTab(chatTab, (m) => m.ChatScreen) },
 ];
+
+function lazyTab<M>(module: ScreenModule<M>, pick: (m: M) => ComponentType): TabEntry['screen'] {
+  return { module: module as ScreenModule<unknown>, pick: pick as (m: never) => ComponentType };
+}
+
+/**
+ * A tab whose screen loads after the first frame: at once when the tab is chosen, else in
+ * idle time. Once mounted it stays mounted, like every tab.
+ */
+function TabScreen({ entry, selected }: { entry: TabEntry['screen']; selected: boolean }) {
+  const initial = 'Screen' in entry ? entry.Screen : entry.module.loaded ? entry.pick(entry.module.loaded as never) : null;
+  const [Screen, setScreen] = useState<ComponentType | null>(() => initial);
+  useEffect(() => {
+    if (Screen || 'Screen' in entry) return;
+    let live = true;
+    const load = () =>
+      void entry.module.load().then(
+        (m) => live && setScreen(() => entry.pick(m as never)),
+        () => undefined,
+      );
+    if (selected) {
+      load();
+      return () => {
+        live = false;
+      };
+    }
+    const cancel = whenIdle(load);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Screen, entry, selected]);
+  return Screen ? <Screen /> : null;
+}
 
 const centreIndex = 2;
 
@@ -79,7 +112,7 @@ export function MainNavigationScreen() {
       <IonTabs onIonTabsWillChange={onWillChange}>
         {tabs.map((t) => (
           <IonTab key={t.id} tab={t.id} data-testid={`tab-${t.id}`}>
-            {t.screen}
+            <TabScreen entry={t.screen} selected={tabs[currentIndex].id === t.id} />
           </IonTab>
         ))}
         <IonTabBar slot="bottom" className="main-nav-bar" data-testid="main-nav-bar">

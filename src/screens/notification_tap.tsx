@@ -1,6 +1,5 @@
-import { SurahDetailScreen } from './quran/surah_detail_screen';
 import { navigatorKey, pushLazyScreen, type ScreenLoader } from './navigator';
-import { duasScreen, prayerTimesScreen } from './pushed_screens';
+import { duasScreen, prayerTimesScreen, surahDetailScreen } from './pushed_screens';
 
 /** Whole decimal number, as a tapped payload part would carry it; null otherwise. */
 export function parsePayloadInt(part: string): number | null {
@@ -36,8 +35,7 @@ function screenFor(route: TapRoute): ScreenLoader {
     case 'duas':
       return duasScreen;
     case 'surah':
-      // The reader is in the start-up script already.
-      return async () => () => <SurahDetailScreen surahNumber={route.surahNumber} surahName="" initialVerse={route.initialVerse} />;
+      return surahDetailScreen({ surahNumber: route.surahNumber, surahName: '', initialVerse: route.initialVerse });
     case 'prayerTimes':
       return prayerTimesScreen;
   }

@@ -1,24 +1,31 @@
 import type { HadithScreenProps } from './academies/hadith_screen';
 import { lazyScreen } from './navigator';
+import type { SurahDetailProps } from './quran/surah_detail_screen';
+import { screenModule } from './screen_modules';
 
-// Screens that are only ever pushed, each loaded as its own chunk on first push so the
-// start-up script carries the tabs alone.
+// Screens that are only ever pushed, each its own chunk: fetched in idle time once the app
+// has started (screen_modules.ts), so the start-up script carries the tab shell and Home alone.
 
-export const prayerTimesScreen = lazyScreen(() => import('./utilities/prayer_times_screen'), (m) => <m.PrayerTimesScreen />);
-export const qiblaCompassScreen = lazyScreen(() => import('./utilities/qibla_compass_screen'), (m) => <m.QiblaCompassScreen />);
-export const duasScreen = lazyScreen(() => import('./utilities/duas_screen'), (m) => <m.DuasScreen />);
-export const hijriCalendarScreen = lazyScreen(() => import('./utilities/hijri_calendar_screen'), (m) => <m.HijriCalendarScreen />);
-export const tasbihScreen = lazyScreen(() => import('./utilities/tasbih_screen'), (m) => <m.TasbihScreen />);
-export const zakatCalculatorScreen = lazyScreen(() => import('./utilities/zakat_calculator_screen'), (m) => <m.ZakatCalculatorScreen />);
-export const fastingScreen = lazyScreen(() => import('./utilities/fasting_screen'), (m) => <m.FastingScreen />);
-export const mosquesScreen = lazyScreen(() => import('./utilities/mosques_screen'), (m) => <m.MosquesScreen />);
-export const khatamScreen = lazyScreen(() => import('./utilities/khatam_screen'), (m) => <m.KhatamScreen />);
-export const notificationsSettingsScreen = lazyScreen(() => import('./utilities/notifications_settings_screen'), (m) => <m.NotificationsSettingsScreen />);
-export const settingsScreen = lazyScreen(() => import('./settings/settings_screen'), (m) => <m.SettingsScreen />);
+const reader = screenModule(() => import('./quran/surah_detail_screen'), 1);
+export const readerModule = reader;
+export const surahDetailScreen = (props: SurahDetailProps) => lazyScreen(reader.load, (m) => <m.SurahDetailScreen {...props} />);
 
-export const curriculumScreen = lazyScreen(() => import('./academies/curriculum_screen'), (m) => <m.CurriculumScreen />);
-export const digitalLibraryScreen = lazyScreen(() => import('./academies/digital_library_screen'), (m) => <m.DigitalLibraryScreen />);
-export const tajweedScreen = lazyScreen(() => import('./academies/tajweed_screen'), (m) => <m.TajweedScreen />);
-export const asmaulHusnaScreen = lazyScreen(() => import('./academies/asmaul_husna_screen'), (m) => <m.AsmaulHusnaScreen />);
-export const prophetsScreen = lazyScreen(() => import('./academies/prophets_screen'), (m) => <m.ProphetsScreen />);
-export const hadithScreen = (props: HadithScreenProps = {}) => lazyScreen(() => import('./academies/hadith_screen'), (m) => <m.HadithScreen {...props} />);
+export const prayerTimesScreen = lazyScreen(screenModule(() => import('./utilities/prayer_times_screen')).load, (m) => <m.PrayerTimesScreen />);
+export const qiblaCompassScreen = lazyScreen(screenModule(() => import('./utilities/qibla_compass_screen')).load, (m) => <m.QiblaCompassScreen />);
+export const duasScreen = lazyScreen(screenModule(() => import('./utilities/duas_screen')).load, (m) => <m.DuasScreen />);
+export const hijriCalendarScreen = lazyScreen(screenModule(() => import('./utilities/hijri_calendar_screen')).load, (m) => <m.HijriCalendarScreen />);
+export const tasbihScreen = lazyScreen(screenModule(() => import('./utilities/tasbih_screen')).load, (m) => <m.TasbihScreen />);
+export const zakatCalculatorScreen = lazyScreen(screenModule(() => import('./utilities/zakat_calculator_screen')).load, (m) => <m.ZakatCalculatorScreen />);
+export const fastingScreen = lazyScreen(screenModule(() => import('./utilities/fasting_screen')).load, (m) => <m.FastingScreen />);
+export const mosquesScreen = lazyScreen(screenModule(() => import('./utilities/mosques_screen')).load, (m) => <m.MosquesScreen />);
+export const khatamScreen = lazyScreen(screenModule(() => import('./utilities/khatam_screen')).load, (m) => <m.KhatamScreen />);
+export const notificationsSettingsScreen = lazyScreen(screenModule(() => import('./utilities/notifications_settings_screen')).load, (m) => <m.NotificationsSettingsScreen />);
+export const settingsScreen = lazyScreen(screenModule(() => import('./settings/settings_screen')).load, (m) => <m.SettingsScreen />);
+
+export const curriculumScreen = lazyScreen(screenModule(() => import('./academies/curriculum_screen')).load, (m) => <m.CurriculumScreen />);
+export const digitalLibraryScreen = lazyScreen(screenModule(() => import('./academies/digital_library_screen')).load, (m) => <m.DigitalLibraryScreen />);
+export const tajweedScreen = lazyScreen(screenModule(() => import('./academies/tajweed_screen')).load, (m) => <m.TajweedScreen />);
+export const asmaulHusnaScreen = lazyScreen(screenModule(() => import('./academies/asmaul_husna_screen')).load, (m) => <m.AsmaulHusnaScreen />);
+export const prophetsScreen = lazyScreen(screenModule(() => import('./academies/prophets_screen')).load, (m) => <m.ProphetsScreen />);
+const hadith = screenModule(() => import('./academies/hadith_screen'));
+export const hadithScreen = (props: HadithScreenProps = {}) => lazyScreen(hadith.load, (m) => <m.HadithScreen {...props} />);

@@ -33,13 +33,9 @@ import { KvStore } from '../platform/kv_store';
 import type { AsmaulHusnaItem } from '../models/asmaul_husna_item';
 import type { CurriculumLesson, CurriculumLevel } from '../models/curriculum';
 import type { HadithItem, KitabBook } from '../models/kitab';
+import type { KitabDetail, KitabDetailQuery } from './api/kitab_endpoints';
 import type { Prophet, SpecialProphet } from '../models/prophet';
 import { AdhanVoices } from './adhan_voice';
-import { builtinAsmaulHusna } from './api/builtin_asmaul_husna';
-import { builtinKitabSample, builtinKitabs } from './api/builtin_hadiths';
-import * as curriculum from './api/curriculum_endpoints';
-import * as kitabs from './api/kitab_endpoints';
-import * as prophets from './api/prophet_endpoints';
 import { builtinDuas } from './builtin_duas';
 import { defaultReciterId, fallbackSurahDetail, fallbackSurahs } from './builtin_quran';
 import { readSurahEntry, readSurahList, tafsirReplyOrNull } from './api/quran_replies';
@@ -51,7 +47,6 @@ import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
 import { QuranSearchIndex, type AyahMatch } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
-import * as tajweedLibrary from './api/tajweed_library_endpoints';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
 
 /** Paths whose replies carry both languages; they and the paths below them get no `lang`. */
@@ -196,6 +191,31 @@ const packagedQuran = new OncePerProcess<PackagedQuran>(async () => {
   return { file, search: QuranSearchIndex.build(file) };
 });
 
+type LearningModule = typeof import('./api/learning_endpoints');
+
+/** The learning operations, loaded at the first of them (the app starts without them). */
+let learningModule: Promise<LearningModule> | null = null;
+let learningLoaded: LearningModule | null = null;
+function learning(): Promise<LearningModule> {
+  learningModule ??= import('./api/learning_endpoints').then(
+    (m) => (learningLoaded = m),
+    (err: unknown) => {
+      learningModule = null;
+      throw err;
+    },
+  );
+  return learningModule;
+}
+
+/**
+ * A learning operation, its request sent at once when the code is in memory; an answer of
+ * the promised shape even if the code cannot be loaded.
+ */
+function withLearning<T>(use: (m: LearningModule) => Promise<T>, unloaded: () => T): Promise<T> {
+  if (learningLoaded) return use(learningLoaded);
+  return learning().then(use, unloaded);
+}
+
 const packagedMosques = new OncePerProcess<JsonObject[]>(async () =>
   readPlaceList(await readPackagedJson(packagedFiles.mosques)),
 );
@@ -250,6 +270,11 @@ export class ApiService {
   /** Cache key of the curriculum tree in the current language. */
   static get curriculumCacheKey(): string {
     return contentCacheKeys.curriculumTree(currentLanguageCode());
+  }
+
+  /** Loads the learning operations' code ahead of their first use (in idle time after start-up). */
+  static async loadLearningOperations(): Promise<void> {
+    await learning();
   }
 
   static resetPackagedCachesForTesting(): void {
@@ -722,84 +747,66 @@ export class ApiService {
 
   /** The 25 prophets, Seth removed: server, packaged file, then the built-in list. */
   getProphets(): Promise<Prophet[]> {
-    return prophets.getProphets(this._run);
+    return withLearning((m) => m.prophets.getProphets(this._run), () => []);
   }
 
   /** The figures outside the 25 (Prophet Seth): server, packaged file, then built in. */
   getSpecialProphets(): Promise<SpecialProphet[]> {
-    return prophets.getSpecialProphets(this._run);
+    return withLearning((m) => m.prophets.getSpecialProphets(this._run), () => []);
   }
 
   /** One prophet's full story by slug, id or order; null when none is at hand. */
   getProphetDetail(id: string): Promise<Prophet | null> {
-    return prophets.getProphetDetail(this._run, id);
+    return withLearning((m) => m.prophets.getProphetDetail(this._run, id), () => null);
   }
 
   /** The curriculum tree: server, cache, the packaged tree, else an empty list. */
   getCurriculum(): Promise<CurriculumLevel[]> {
-    return curriculum.getCurriculum(this._run);
+    return withLearning((m) => m.curriculum.getCurriculum(this._run), () => []);
   }
 
   /** One lesson by id: server, its cache, then the stored or packaged tree; null when none has it. */
   getCurriculumLesson(lessonId: string): Promise<CurriculumLesson | null> {
-    return curriculum.getCurriculumLesson(this._run, lessonId);
+    return withLearning((m) => m.curriculum.getCurriculumLesson(this._run, lessonId), () => null);
   }
 
   /** The 99 names: server, cache, the packaged list, then the five built-in names. */
   getAsmaulHusna(): Promise<AsmaulHusnaItem[]> {
-    return curriculum.getAsmaulHusna(this._run);
+    return withLearning((m) => m.curriculum.getAsmaulHusna(this._run), () => []);
   }
 
   _loadCurriculumFromCache(): Promise<CurriculumLevel[]> {
-    return curriculum.loadCurriculumFromCache();
-  }
-
-  _parseCurriculumLevels(json: JsonValue): CurriculumLevel[] {
-    return curriculum.parseCurriculumLevels(json);
-  }
-
-  _getFallbackAsmaulHusna(): AsmaulHusnaItem[] {
-    return builtinAsmaulHusna();
+    return withLearning((m) => m.curriculum.loadCurriculumFromCache(), () => []);
   }
 
   /** The kitab list; the 15 built-in books when the server has none. */
   getKitabs(): Promise<KitabBook[]> {
-    return kitabs.getKitabs(this._run);
+    return withLearning((m) => m.kitabs.getKitabs(this._run), () => []);
   }
 
   /** A page of one book's hadiths, optionally of one chapter or matching a search. */
-  getKitabDetail(slug: string, query: kitabs.KitabDetailQuery = {}): Promise<kitabs.KitabDetail> {
-    return kitabs.getKitabDetail(this._run, slug, query);
+  getKitabDetail(slug: string, query: KitabDetailQuery = {}): Promise<KitabDetail> {
+    return withLearning(
+      (m) => m.kitabs.getKitabDetail(this._run, slug, query),
+      () => ({ kitab: null, chapters: [], hadiths: [], pagination: null, is_offline: true }),
+    );
   }
 
   /** Hadiths of all books matching `query`. */
   searchAllHadiths(query: string): Promise<HadithItem[]> {
-    return kitabs.searchAllHadiths(this._run, query);
-  }
-
-  _getFallbackKitabs(): KitabBook[] {
-    return builtinKitabs();
-  }
-
-  _getFallbackKitabDetail(slug: string): kitabs.KitabDetail {
-    return builtinKitabSample(slug);
+    return withLearning((m) => m.kitabs.searchAllHadiths(this._run, query), () => []);
   }
 
   // ---------------------------------------------------------------- tajweed and library
 
   /** The tajweed course; the built-in one unless the server says `success` true. */
   getTajweedData(): Promise<JsonObject> {
-    return tajweedLibrary.getTajweedData(this._run, this.baseUrl);
-  }
-
-  /** The built-in tajweed course, fresh at every call. */
-  _getFallbackTajweedData(): JsonObject {
-    return tajweedLibrary.fallbackTajweedData(this.baseUrl);
+    return withLearning((m) => m.tajweedLibrary.getTajweedData(this._run, this.baseUrl), () => ({}));
   }
 
   /** The library's books of a category ("all" for every one) matching a search text. */
   fetchLibraryBooks(category: string, query: string): Promise<JsonObject[]> {
-    return tajweedLibrary.fetchLibraryBooks(this._run, this.baseUrl, category, query);
+    return withLearning((m) => m.tajweedLibrary.fetchLibraryBooks(this._run, this.baseUrl, category, query), () => []);
   }
 
   // ---------------------------------------------------------------- assistant

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installApiDoubles, removeApiDoubles } from './support/api_doubles';
 import { ApiService } from '../../src/services/api_service';
+import { builtinKitabs } from '../../src/services/api/builtin_hadiths';
+import { parseCurriculumLevels } from '../../src/services/api/curriculum_endpoints';
 import { setCurrentLanguageCode } from '../../src/l10n/current_language';
 import type { MemoryAssetLoader } from '../../src/platform/assets';
 import type { FakeHttpClient } from '../../src/platform/http';
@@ -70,10 +72,10 @@ describe('getCurriculum', () => {
     expect((await api.getCurriculum())[0].titleKhmer).toBe('english');
   });
 
-  it('_parseCurriculumLevels gives nothing for a value that is not an object', () => {
-    expect(api._parseCurriculumLevels([1])).toEqual([]);
-    expect(api._parseCurriculumLevels({ levels: 'x' })).toEqual([]);
-    expect(api._parseCurriculumLevels({ levels: [3] })[0].levelNumber).toBe(1);
+  it('parseCurriculumLevels gives nothing for a value that is not an object', () => {
+    expect(parseCurriculumLevels([1])).toEqual([]);
+    expect(parseCurriculumLevels({ levels: 'x' })).toEqual([]);
+    expect(parseCurriculumLevels({ levels: [3] })[0].levelNumber).toBe(1);
   });
 });
 
@@ -210,9 +212,9 @@ describe('getKitabs', () => {
   });
 
   it('gives a fresh list at each call', () => {
-    const a = api._getFallbackKitabs();
+    const a = builtinKitabs();
     a.length = 0;
-    expect(api._getFallbackKitabs()).toHaveLength(15);
+    expect(builtinKitabs()).toHaveLength(15);
   });
 });
 

@@ -5,6 +5,7 @@ import type { JsonObject, JsonValue } from '../../src/models/json_read';
 import type { FakeHttpClient, FakeReply } from '../../src/platform/http';
 import type { ApiService } from '../../src/services/api_service';
 import { recitationBaseUrl } from '../../src/services/config';
+import { fallbackTajweedData } from '../../src/services/api/tajweed_library_endpoints';
 
 let http: FakeHttpClient;
 let api: ApiService;
@@ -36,7 +37,7 @@ describe('getTajweedData', () => {
       // Taken as it came: the odd "chapters" is the screen's business.
       expect(course).toEqual(serverCourse);
     } else {
-      expect(course).toEqual(api._getFallbackTajweedData());
+      expect(course).toEqual(fallbackTajweedData(api.baseUrl));
     }
   });
 
@@ -65,7 +66,7 @@ describe('getTajweedData', () => {
 });
 
 describe('the built-in course', () => {
-  const course = () => api._getFallbackTajweedData();
+  const course = () => fallbackTajweedData(api.baseUrl);
   const list = (key: string) => course()[key] as JsonObject[];
 
   it('holds 2 reciters, 28 letters, 7 chapters and 4 verses', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { builtinAsmaulHusna } from '../../src/services/api/builtin_asmaul_husna';
+import { builtinKitabSample } from '../../src/services/api/builtin_hadiths';
 import { CurriculumStats } from '../../src/models/curriculum';
 import { buildAsmaulHusnaFile, buildCurriculumFile, buildNawawiFile, packagedVerseLookup } from '../../scripts/build_data';
 import { arabicMarks, khmerScript as khmer, packagedText, usePackagedApi } from './support/packaged_data';
@@ -147,7 +148,7 @@ describe('the packaged forty hadiths of al-Nawawi', () => {
 
   it('open with the three built-in samples', async () => {
     const d = await packagedApi().getKitabDetail('forty-hadith-nawawi');
-    const sample = packagedApi()._getFallbackKitabDetail('forty-hadith-nawawi');
+    const sample = builtinKitabSample('forty-hadith-nawawi');
     expect(d.hadiths.slice(0, 3)).toEqual(sample.hadiths);
   });
 

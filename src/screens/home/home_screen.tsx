@@ -10,13 +10,13 @@ import { PrayerProvider } from '../../providers/prayer_provider';
 import { QuranProvider } from '../../providers/quran_provider';
 import type { LastRead } from '../../services/bookmark_service';
 import { useWatch } from '../../providers/registry';
-import { AcademiesScreen } from '../academies/academies_screen';
 import { AppLogo } from '../common/app_logo';
 import { tokenVariables } from '../common/backdrop_page';
 import { useTokens } from '../../theme/app_theme';
-import { pushLazyScreen, pushScreen, type ScreenLoader } from '../navigator';
+import { lazyScreen, pushLazyScreen, type ScreenLoader } from '../navigator';
 import { asmaulHusnaScreen, curriculumScreen, duasScreen, hadithScreen, hijriCalendarScreen, prayerTimesScreen, prophetsScreen, qiblaCompassScreen, settingsScreen, tajweedScreen, tasbihScreen, zakatCalculatorScreen } from '../pushed_screens';
 import { openSurahFromQuranList } from '../quran/open_surah';
+import { academiesTab } from '../tab_screens';
 import { duaShareText, headerLine, popularSurahs, prayerCardView, type PillKey } from './home_view';
 import './home_screen.css';
 
@@ -42,7 +42,7 @@ const pillIcons: Readonly<Record<PillKey, string>> = {
 };
 
 const push = (screen: ScreenLoader) => void pushLazyScreen(screen, { smooth: true });
-const openAcademies = () => void pushScreen(() => <AcademiesScreen back />, { smooth: true });
+const openAcademies = () => push(lazyScreen(academiesTab.load, (m) => <m.AcademiesScreen back />));
 const openDuas = () => push(duasScreen);
 
 type Tr = ReturnType<typeof useL10n>['tr'];

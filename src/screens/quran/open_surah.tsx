@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { debugLog, errorText } from '../../platform/log';
 import { QuranProvider } from '../../providers/quran_provider';
 import { read } from '../../providers/registry';
-import { pushScreen } from '../navigator';
-import { SurahDetailScreen, type SurahDetailProps } from './surah_detail_screen';
+import { lazyScreen, pushLazyScreen } from '../navigator';
+import { readerModule } from '../pushed_screens';
+import type { SurahDetailProps } from './surah_detail_screen';
 
 /** The reader, which refreshes the Quran holder's bookmarks once it is closed. */
-function ReaderFromQuranList(props: SurahDetailProps) {
+function ReaderFromQuranList({ Reader, ...props }: SurahDetailProps & { Reader: ComponentType<SurahDetailProps> }) {
   useEffect(
     () => () => {
       // Bookmarks made in the reader show at once; nobody waits for the refresh.
@@ -20,10 +21,11 @@ function ReaderFromQuranList(props: SurahDetailProps) {
     },
     [],
   );
-  return <SurahDetailScreen {...props} />;
+  return <Reader {...props} />;
 }
 
 /** Opens a surah at its top with the platform's standard route. */
 export function openSurahFromQuranList(surahNumber: number, surahName: string): void {
-  void pushScreen(() => <ReaderFromQuranList surahNumber={surahNumber} surahName={surahName} />, { smooth: false });
+  const screen = lazyScreen(readerModule.load, (m) => <ReaderFromQuranList Reader={m.SurahDetailScreen} surahNumber={surahNumber} surahName={surahName} />);
+  void pushLazyScreen(screen, { smooth: false });
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -138,16 +138,19 @@ describe('dua card', () => {
 });
 
 describe('opening the reader', () => {
-  const readerProps = () => {
+  /** The props the reader is given once its code has loaded and it has been pushed. */
+  const readerProps = async () => {
+    await waitFor(() => expect(pushed).toHaveLength(1));
     const el = pushed.at(-1)!;
     expect(isValidElement(el)).toBe(true);
-    return el.props as Record<string, unknown>;
+    const { Reader: _reader, ...props } = el.props as Record<string, unknown>;
+    return props;
   };
 
-  it('a popular surah opens at its top with its Latin name', () => {
+  it('a popular surah opens at its top with its Latin name', async () => {
     mount(AppLanguage.english);
     fireEvent.click(screen.getByTestId('home-surah-36'));
-    expect(readerProps()).toEqual({ surahNumber: 36, surahName: 'Ya-Sin' });
+    expect(await readerProps()).toEqual({ surahNumber: 36, surahName: 'Ya-Sin' });
   });
 
   it('continue reading opens the stored surah at its top, not at the stored verse', async () => {
@@ -159,6 +162,6 @@ describe('opening the reader', () => {
     });
     expect(text('home-last-read')).toContain('Surah Al-Baqarah • Ayah 255');
     fireEvent.click(screen.getByTestId('home-last-read'));
-    expect(readerProps()).toEqual({ surahNumber: 2, surahName: 'Al-Baqarah' });
+    expect(await readerProps()).toEqual({ surahNumber: 2, surahName: 'Al-Baqarah' });
   });
 });
