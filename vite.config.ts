@@ -1,6 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { basmalaUthmani } from './src/services/builtin_quran';
+
+/** The Basmala of the page's first splash frame, as the packaged Quran writes it (1:1). */
+function splashFrameText(): Plugin {
+  return {
+    name: 'splash-frame-text',
+    transformIndexHtml: (html) => html.replace('<!--splash-basmala-->', basmalaUthmani),
+  };
+}
 
 /**
  * Ionic's React wrappers define their web component as soon as the library loads, so
@@ -30,7 +39,7 @@ function lateIonicComponents(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), lateIonicComponents()],
+  plugins: [react(), lateIonicComponents(), splashFrameText()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

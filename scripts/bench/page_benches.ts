@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { benchAcademies } from './academies_bench';
 import { benchChat } from './chat_bench';
+import { benchHangingHost } from './hanging_host_bench';
 import { benchPrayerTimes } from './prayer_times_bench';
 import { benchQibla } from './qibla_bench';
 import { benchSplash } from './splash_bench';
@@ -42,4 +43,6 @@ const prayerTimes: PageBench = { run: benchPrayerTimes };
 
 const academies: PageBench = { run: benchAcademies };
 
-export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes, academies];
+const hangingHost: PageBench = { run: benchHangingHost };
+
+export const pageBenches: PageBench[] = [firstFrame, splashFrame, surahReader, qiblaLive, chat, prayerTimes, academies, hangingHost];

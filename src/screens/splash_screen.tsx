@@ -8,7 +8,7 @@ import { MainNavigationScreen } from './main_navigation_screen';
 import { replaceRoot } from './navigator';
 import { appName, basmala, splashBackgroundUrl } from './shell_assets';
 import { fadeKeyframes, scaleKeyframes, slideKeyframes, splashAnimationOptions } from './splash_animation';
-import { splashDurationMs, splashFirstFrameMark, splashLoadingSwitchMs } from './splash_timing';
+import { bootSplashId, splashDurationMs, splashFirstFrameMark, splashLoadingSwitchMs } from './splash_timing';
 import { WelcomeScreen } from './welcome_screen';
 import { readHasSeenWelcome } from './welcome_flag';
 
@@ -39,12 +39,18 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
-    const frame = requestAnimationFrame(() => {
+    // The page's own first frame (index.html) goes once this page is drawn in its place.
+    const dropBootSplash = () => {
+      if (splashPageShown()) removeBootSplash();
+      else frame = requestAnimationFrame(dropBootSplash);
+    };
+    let frame = requestAnimationFrame(() => {
       try {
         performance.mark(splashFirstFrameMark);
       } catch {
         /* marks are a measurement aid only */
       }
+      dropBootSplash();
     });
     const loadingTimer = setTimeout(() => {
       if (shown) setLoadingKey('splash.loadData');
@@ -54,6 +60,7 @@ export function SplashScreen() {
       shown = false;
       cancelAnimationFrame(frame);
       clearTimeout(loadingTimer);
+      removeBootSplash();
     };
   }, []);
 
@@ -81,6 +88,16 @@ export function SplashScreen() {
       </div>
     </IonPage>
   );
+}
+
+/** Whether the navigator shows this splash page (it keeps a page hidden until it is in place). */
+function splashPageShown(): boolean {
+  const page = document.querySelector('[data-testid="splash-screen"]');
+  return page !== null && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
+}
+
+function removeBootSplash(): void {
+  document.getElementById(bootSplashId)?.remove();
 }
 
 async function navigateToNext(isShown: () => boolean): Promise<void> {

@@ -4,3 +4,6 @@ export const splashDurationMs = 2600;
 
 /** Performance mark set on the splash's first frame (read by the start-up benchmark). */
 export const splashFirstFrameMark = 'splash-first-frame';
+
+/** The splash's first frame as plain markup in index.html, shown before any script runs. */
+export const bootSplashId = 'boot-splash';
