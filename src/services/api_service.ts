@@ -361,15 +361,21 @@ export class ApiService {
     const silent = new Promise<'silent'>((resolve) => {
       timer = setTimeout(() => resolve('silent'), soft.waitMs);
     });
+    // The offline answer is made ready while the server is waited for (a large packaged
+    // file takes a while to read), so it can show the moment the wait is over; tiers that
+    // depend on how the server failed wait to be told.
+    let offlineAnswer: Promise<T | null> | null = op.serverFailed ? null : this._otherTiers(op, store, false);
+    const orLast = async (): Promise<T> => (offlineAnswer ? ((await offlineAnswer) ?? op.last()) : await this._otherTiers(op, store, true));
     const first = await Promise.race([server, silent]);
     clearTimeout(timer);
-    if (first !== 'silent') return first !== null ? first : await this._otherTiers(op, store, true);
-    op.serverFailed?.(new ServerSilentError());
-    const offline = await this._otherTiers(op, store, op.lastIsContent === true);
+    if (first !== 'silent') return first !== null ? first : await orLast();
+    if (op.request) op.serverFailed?.(new ServerSilentError());
+    offlineAnswer ??= this._otherTiers(op, store, false);
+    const offline = (await offlineAnswer) ?? (op.lastIsContent === true ? op.last() : null);
     if (offline === null) {
       // Nothing else to show: the screen keeps waiting for the server.
       const value = await server;
-      return value !== null ? value : await this._otherTiers(op, store, true);
+      return value !== null ? value : await orLast();
     }
     const onLateReply = soft.onLateReply as LateReplyHandler<T>;
     void server.then((value) => {

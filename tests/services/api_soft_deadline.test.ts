@@ -127,4 +127,14 @@ describe('soft deadline of a screen that asked for one', () => {
     expect(plain).toEqual(['Server']);
     expect(await second!).toEqual(['Server']);
   });
+
+  it('the dua of the day goes to the packaged list at the deadline, without asking a silent server for the dua list too', async () => {
+    files.files.set('assets/data/daily_duas.json', JSON.stringify([{ id: 1, arabic: 'نص مغلف', translation: 'x' }]));
+    http.on('/api/dua-today', { json: {}, delayMs: 9_000 });
+    let arabic: string | null = null;
+    void api.withLateReply((a) => a.getDailyDua(), () => undefined).then((d) => (arabic = d.arabic));
+    await vi.advanceTimersByTimeAsync(softDeadlineMs + 10);
+    expect(arabic).toBe('نص مغلف');
+    expect(http.urls().map((u) => u.pathname)).toEqual(['/api/dua-today']);
+  });
 });

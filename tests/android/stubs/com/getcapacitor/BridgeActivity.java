@@ -1,5 +1,6 @@
 package com.getcapacitor;
 
+import android.app.Activity;
 import android.os.Bundle;
 import java.util.ArrayList;
 import java.util.List;
@@ -8,7 +9,7 @@ import java.util.List;
  * Stand-in for com.getcapacitor.BridgeActivity. The real one hands registered plugins to
  * the bridge it builds in onCreate; here they are only kept in `initialPlugins`.
  */
-public class BridgeActivity {
+public class BridgeActivity extends Activity {
     protected List<Class<? extends Plugin>> initialPlugins = new ArrayList<>();
 
     protected void onCreate(Bundle savedInstanceState) {}

@@ -9,6 +9,7 @@ import android.media.AudioManager;
 import android.os.Build;
 import android.os.PowerManager;
 import android.provider.Settings;
+import androidx.core.splashscreen.SplashScreen;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -320,7 +321,16 @@ public final class PluginHarness {
         RegisteringActivity activity = new RegisteringActivity();
         activity.onCreate(null);
         List<Class<? extends Plugin>> plugins = activity.registered();
-        check("MainActivity registers the three plugins", plugins.equals(List.of(ExactAlarmPlugin.class, AudioFocusPlugin.class, BatteryPlugin.class)), plugins);
+        check("MainActivity registers the four plugins", plugins.equals(List.of(ExactAlarmPlugin.class, AudioFocusPlugin.class, BatteryPlugin.class, LaunchScreenPlugin.class)), plugins);
+
+        // The launch screen stays until the page says its splash is drawn, then goes.
+        SplashScreen.KeepOnScreenCondition keep = SplashScreen.lastCondition;
+        check("launch screen: kept while the page has drawn nothing", keep != null && keep.shouldKeepOnScreen(), keep);
+        RecordingCall hide = new RecordingCall("hide");
+        new LaunchScreenPlugin().hide(hide);
+        check("launch screen: hide answers and lets it go", hide.resolved && keep != null && !keep.shouldKeepOnScreen(), hide.rejection);
+        new RegisteringActivity().onCreate(null);
+        check("launch screen: a new activity waits for its own page", SplashScreen.lastCondition.shouldKeepOnScreen(), null);
 
         Map<Class<?>, List<String>> expected = new LinkedHashMap<>();
         expected.put(ExactAlarmPlugin.class, List.of("com.nirvelo.app/exact_alarm", "request"));
