@@ -1,0 +1,20 @@
+package com.nirvelo.app;
+
+import android.content.BroadcastReceiver;
+import android.content.Context;
+import android.content.Intent;
+
+/** At an alarm's time: posts its persisted notification and forgets the item. */
+public class AlarmReceiver extends BroadcastReceiver {
+    @Override
+    public void onReceive(Context context, Intent intent) {
+        if (intent == null || !AlarmScheduler.ACTION_FIRE.equals(intent.getAction())) return;
+        int id = intent.getIntExtra(NotificationPoster.EXTRA_ID, Integer.MIN_VALUE);
+        NotificationStore store = new NotificationStore(context);
+        NotificationItem item = store.item(id);
+        // Cancelled meanwhile: nothing to show.
+        if (item == null) return;
+        store.removeItem(id);
+        NotificationPoster.post(context, item);
+    }
+}
