@@ -10,6 +10,8 @@ import android.media.AudioAttributes;
 import android.os.Build;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.Window;
+import android.view.WindowInsetsController;
 import android.view.WindowManager;
 import androidx.appcompat.app.AppCompatActivity;
 import com.getcapacitor.JSObject;
@@ -53,8 +55,21 @@ final class NotificationHarness {
     }
 
     static final class Host extends AppCompatActivity {
+        private final Window window = new Window(this) {
+            @Override
+            public WindowInsetsController getInsetsController() {
+                if (SDK < 30) throw new NoSuchMethodError("getInsetsController below API 30");
+                return super.getInsetsController();
+            }
+        };
+
         Host(Context base) {
             attachBaseContext(base);
+        }
+
+        @Override
+        public Window getWindow() {
+            return window;
         }
     }
 
@@ -415,6 +430,18 @@ final class NotificationHarness {
             setIntent(intent);
         }
 
+        @Override
+        public void setShowWhenLocked(boolean showWhenLocked) {
+            if (SDK < 27) throw new NoSuchMethodError("setShowWhenLocked below API 27");
+            super.setShowWhenLocked(showWhenLocked);
+        }
+
+        @Override
+        public void setTurnScreenOn(boolean turnScreenOn) {
+            if (SDK < 27) throw new NoSuchMethodError("setTurnScreenOn below API 27");
+            super.setTurnScreenOn(turnScreenOn);
+        }
+
         void create() {
             onCreate(null);
         }
@@ -545,7 +572,7 @@ final class NotificationHarness {
             args.put("lightIcons", lightIcons);
             PluginHarness.RecordingCall c = call("setColor", args);
             plugin.setColor(c);
-            int appearance = host.getWindow().getInsetsController().getSystemBarsAppearance();
+            int appearance = SDK >= 30 ? host.getWindow().getInsetsController().getSystemBarsAppearance() : 0;
             @SuppressWarnings("deprecation")
             int ui = host.getWindow().getDecorView().getSystemUiVisibility();
             boolean darkIcons = SDK >= 30 ? (appearance & 16) != 0 : SDK >= 26 && (ui & View.SYSTEM_UI_FLAG_LIGHT_NAVIGATION_BAR) != 0;
