@@ -490,13 +490,17 @@ export class ApiService {
     if (asr !== '') query['asr'] = asr;
     // A date that names no real day (2025-02-31) would be rolled over by the server; left
     // out, the server answers for today like the device fallback does.
-    if (date !== '' && CalendarDay.parse(date) !== null) query['date'] = date;
+    const asked = date !== '' ? CalendarDay.parse(date) : null;
+    if (asked !== null) query['date'] = date;
     query['hijri_offset'] = String(Number.isFinite(hijriOffset) ? Math.trunc(hijriOffset) : 0);
     return this._tiered<PrayerData>({
       request: { path: '/api/prayer-times', query, timeoutMs: 10_000 },
       read: (json) => {
         const j = asJsonObject(json);
-        return PrayerData.hasAllValidTimes(j) ? PrayerData.fromJson(j) : null;
+        if (!PrayerData.hasAllValidTimes(j)) return null;
+        const data = PrayerData.fromJson(j);
+        // A server answering for its own (UTC) day would hand over another day's times.
+        return asked === null || data.date === asked.toString() ? data : null;
       },
       last: () => SolarPrayerCalculator.calculate(asr, method, province),
     });
