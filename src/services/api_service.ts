@@ -83,6 +83,14 @@ export const packagedFiles = {
   mosques: 'assets/data/mosques.json',
 } as const;
 
+function hasArabic(dua: DailyDua): boolean {
+  return dua.arabic.trim() !== '';
+}
+
+function withArabic(duas: DailyDua[]): DailyDua[] {
+  return duas.filter(hasArabic);
+}
+
 /** Arguments of `getPrayerTimes`; empty texts are left out of the request. */
 export interface PrayerTimesRequest {
   asr?: string;
@@ -518,12 +526,13 @@ export class ApiService {
       },
       read: (json) => {
         const dua = DailyDua.fromJson(json);
-        // A reply without the dua's Arabic text is no dua of the day.
-        return dua.arabic.trim() !== '' ? dua : null;
+        return hasArabic(dua) ? dua : null;
       },
       fallbacks: [
         async () => {
-          const duas = unanswered ? await this._packagedDuas() : await this.getDuas();
+          // Only a dua with its Arabic text is ever the dua of the day.
+          let duas = withArabic(unanswered ? await this._packagedDuas() : await this.getDuas());
+          if (duas.length === 0 && !unanswered) duas = withArabic(await this._packagedDuas());
           if (duas.length === 0) return this._getFallbackDuas()[0];
           return duas[dayOfYearIndex(CalendarDay.today()) % duas.length];
         },
