@@ -151,7 +151,7 @@ export function ZakatMaalTab({ inputs, update }: { inputs: ZakatInputs; update: 
           <span>{tr('zakat.zakatDue')}</span>
           {f.inputError ? (
             <span className="zakat-input-error" role="alert" data-testid="zakat-input-error">
-              {content('Check the amounts entered: each must be a number of a real size.', 'សូមពិនិត្យចំនួនដែលបានបញ្ចូល៖ ត្រូវតែជាលេខដែលមានទំហំពិតប្រាកដ។')}
+              {content('Check the amounts entered: each must be a number, and none impossibly large.', 'សូមពិនិត្យចំនួនទឹកប្រាក់ដែលបានបញ្ចូល៖ នីមួយៗត្រូវតែជាលេខ ហើយមិនធំហួសហេតុ។')}
             </span>
           ) : (
             <>
