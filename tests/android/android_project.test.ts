@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
@@ -116,13 +116,22 @@ describe('the Android project', () => {
   });
 
   it('the notification small icon is a white vector drawable, the one our plugin posts with', () => {
-    const icon = (config.plugins?.['LocalNotifications'] as { smallIcon?: string } | undefined)?.smallIcon;
+    const icon = /SMALL_ICON = "([^"]+)"/.exec(read('java', 'com', 'nirvelo', 'app', 'NotificationPoster.java'))?.[1];
     expect(icon).toBe('ic_stat_nirvelo');
-    expect(read('java', 'com', 'nirvelo', 'app', 'NotificationPoster.java')).toContain(`SMALL_ICON = "${icon}"`);
     const xml = read('res', 'drawable', `${icon}.xml`);
     expect(xml).toContain('<vector');
     const fills = [...xml.matchAll(/android:fillColor="([^"]+)"/g)].map((m) => m[1]);
     expect(fills.length).toBeGreaterThan(0);
     expect(new Set(fills)).toEqual(new Set(['#FFFFFFFF']));
+  });
+
+  it('builds every Capacitor plugin the app depends on into the phone but the generic notifications', () => {
+    const pkg = JSON.parse(readFileSync(join(process.cwd(), 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+    const native = Object.keys(pkg.dependencies).filter((d) => d.startsWith('@capacitor/') && existsSync(join(process.cwd(), 'node_modules', d, 'android')));
+    const included = config.android?.includePlugins ?? [];
+    expect([...included].sort()).toEqual(native.filter((d) => d !== '@capacitor/local-notifications').sort());
+    const gradle = readFileSync(join(process.cwd(), 'android', 'app', 'capacitor.build.gradle'), 'utf8');
+    const projects = [...gradle.matchAll(/implementation project\(':capacitor-([^']+)'\)/g)].map((m) => '@capacitor/' + m[1]);
+    expect(projects.sort()).toEqual([...included].sort());
   });
 });
