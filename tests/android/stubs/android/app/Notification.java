@@ -31,6 +31,7 @@ public class Notification {
 
     public long when;
     public int icon;
+    public int color;
     public int flags;
     public int defaults;
     public String category;
@@ -109,6 +110,11 @@ public class Notification {
 
         public Builder setSmallIcon(int icon) {
             n.icon = icon;
+            return this;
+        }
+
+        public Builder setColor(int argb) {
+            n.color = argb;
             return this;
         }
 

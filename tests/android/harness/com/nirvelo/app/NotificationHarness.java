@@ -250,7 +250,7 @@ final class NotificationHarness {
                 && "Fajr".contentEquals(n.extras.getCharSequence(Notification.EXTRA_TITLE_BIG))
                 && "Adhan".contentEquals(n.extras.getCharSequence(Notification.EXTRA_SUMMARY_TEXT))
                 && n.priority == Notification.PRIORITY_HIGH && n.visibility == Notification.VISIBILITY_PUBLIC
-                && (n.flags & Notification.FLAG_AUTO_CANCEL) != 0 && n.extras.getBoolean(Notification.EXTRA_SHOW_WHEN) && n.icon != 0,
+                && (n.flags & Notification.FLAG_AUTO_CANCEL) != 0 && n.extras.getBoolean(Notification.EXTRA_SHOW_WHEN) && n.icon != 0 && n.color == 0xFF047857,
             n == null ? "none" : n.getChannelId() + " " + n.priority + " " + n.visibility + " " + n.flags
         );
         Intent tap = n == null || n.contentIntent == null ? null : n.contentIntent.intentForStub();

@@ -26,6 +26,8 @@ final class NotificationPoster {
     static final String EXTRA_BODY = "com.nirvelo.app.notification.BODY";
     static final String EXTRA_WHEN = "com.nirvelo.app.notification.WHEN";
     private static final String SMALL_ICON = "ic_stat_nirvelo";
+    /** The app's emerald, behind the white small icon. */
+    private static final int ACCENT = 0xFF047857;
     private static final long[] VIBRATION = {0, 500, 300, 500};
 
     private NotificationPoster() {}
@@ -147,6 +149,7 @@ final class NotificationPoster {
             : new Notification.Builder(context);
         int icon = context.getResources().getIdentifier(SMALL_ICON, "drawable", context.getPackageName());
         b.setSmallIcon(icon);
+        b.setColor(ACCENT);
         b.setContentTitle(item.title);
         b.setContentText(item.body);
         if (item.bigText != null) {
