@@ -551,7 +551,8 @@ final class NotificationHarness {
             check(
                 "exact-alarm state " + granted + ": answered, and the page opened only when missing",
                 Boolean.valueOf(expected).equals(can.bool()) && Boolean.valueOf(expected).equals(ask.bool())
-                    && phone.context.started.size() == (expected ? 0 : 1),
+                    && phone.context.started.size() == (expected ? 0 : 1)
+                    && phone.context.started.stream().allMatch(i -> android.provider.Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM.equals(i.getAction()) && ("package:" + PACKAGE).equals(String.valueOf(i.getData()))),
                 can.bool() + " " + ask.bool() + " " + phone.context.started.size()
             );
         }

@@ -4,9 +4,7 @@ import android.Manifest;
 import android.app.NotificationManager;
 import android.content.Context;
 import android.content.Intent;
-import android.net.Uri;
 import android.os.Build;
-import android.provider.Settings;
 import android.service.notification.StatusBarNotification;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
@@ -240,11 +238,7 @@ public class NotificationsPlugin extends Plugin {
         try {
             Context context = getContext();
             boolean allowed = AlarmScheduler.exactAllowed(AlarmScheduler.alarms(context));
-            if (!allowed) {
-                Intent page = new Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:" + context.getPackageName()));
-                page.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-                context.startActivity(page);
-            }
+            if (!allowed) ExactAlarmPlugin.openPage(context);
             answer(call, allowed);
         } catch (Exception e) {
             call.reject("exact alarm request failed: " + e.getMessage(), e);
