@@ -21,6 +21,10 @@ public class Plugin {
         throw new IllegalStateException("no bridge in the stand-in");
     }
 
+    public Bridge getBridge() {
+        throw new IllegalStateException("no bridge in the stand-in");
+    }
+
     public void load() {}
 
     protected void handleOnNewIntent(Intent intent) {}

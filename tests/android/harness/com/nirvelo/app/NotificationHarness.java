@@ -97,6 +97,11 @@ final class NotificationHarness {
         }
 
         @Override
+        public com.getcapacitor.Bridge getBridge() {
+            return new com.getcapacitor.Bridge();
+        }
+
+        @Override
         protected void notifyListeners(String eventName, JSObject data, boolean retainUntilConsumed) {
             events.add(new Event(eventName, data, retainUntilConsumed));
         }
@@ -292,6 +297,16 @@ final class NotificationHarness {
         check("notifications#delivered lists the shown ids", String.valueOf(delivered.value).equals("{\"notifications\":[{\"id\":3000},{\"id\":1002},{\"id\":1003}]}"), delivered.value);
     }
 
+    /** The alarm receiver as it runs when the phone's clock reads `at`. */
+    static AlarmReceiver receiverAt(long at) {
+        return new AlarmReceiver() {
+            @Override
+            long now() {
+                return at;
+            }
+        };
+    }
+
     static void schedulingChecks() {
         long now = System.currentTimeMillis();
         for (boolean granted : new boolean[] {true, false}) {
@@ -335,7 +350,7 @@ final class NotificationHarness {
 
         // The alarm fires: the receiver posts the persisted item with its settings and forgets it.
         PhoneFakes.Alarm due = phone.alarms.alarms.values().iterator().next();
-        new AlarmReceiver().onReceive(phone.context, due.operation.intentForStub());
+        receiverAt(due.at).onReceive(phone.context, due.operation.intentForStub());
         Notification fired = phone.notifications.shown.get(4200);
         check(
             "at its time the receiver posts the persisted item as it was handed over",
@@ -347,7 +362,7 @@ final class NotificationHarness {
         plugin.pending(afterFire);
         check("a fired item is no longer pending", "{\"notifications\":[]}".equals(String.valueOf(afterFire.value)), afterFire.value);
         int posts = phone.notifications.posts.size();
-        new AlarmReceiver().onReceive(phone.context, AlarmScheduler.operation(phone.context, 3011).intentForStub());
+        receiverAt(now + HOUR).onReceive(phone.context, AlarmScheduler.operation(phone.context, 3011).intentForStub());
         check("an alarm of a cancelled item posts nothing", phone.notifications.posts.size() == posts, phone.notifications.posts.size());
 
         PluginHarness.RecordingCall noTime = call("schedule", adhan(3013, "prayer:asr"));
@@ -385,6 +400,22 @@ final class NotificationHarness {
         phone.restart();
         new RearmReceiver().onReceive(phone.context, new Intent("com.example.SPOOF"));
         check("another action re-registers nothing", phone.alarms.alarms.isEmpty(), phone.alarms.ids());
+
+        // A force stop clears the alarms silently: opening the app sets them again.
+        Plugin opened = new Plugin(phone);
+        opened.activity.setIntent(new Intent(Intent.ACTION_MAIN));
+        opened.load();
+        check("opening the app registers the persisted future items again", phone.alarms.ids().equals(List.of(3011)), phone.alarms.ids());
+
+        // An alarm left from an earlier time of the id (the item has moved later) sets the new time instead of posting.
+        PhoneFakes.Alarm stale = phone.alarms.alarms.values().iterator().next();
+        phone.restart();
+        new AlarmReceiver().onReceive(phone.context, stale.operation.intentForStub());
+        check(
+            "an alarm well before its item's time posts nothing and sets the item's time",
+            phone.notifications.posts.isEmpty() && phone.alarms.ids().equals(List.of(3011)) && phone.alarms.alarms.values().iterator().next().at == now + HOUR,
+            phone.notifications.posts.size() + " " + phone.alarms.ids()
+        );
     }
 
     static void tapChecks() {

@@ -34,6 +34,10 @@ public class NotificationsPlugin extends Plugin {
     public void load() {
         // A tap that started the app: kept until the web side listens.
         deliverTap(getActivity().getIntent());
+        // A force stop clears the app's alarms without telling it: set the future ones again,
+        // in the queue of the plugin's calls so none of them races this.
+        Context context = getContext();
+        getBridge().execute(() -> AlarmScheduler.rearm(context, System.currentTimeMillis()));
     }
 
     @Override
