@@ -401,11 +401,21 @@ final class NotificationHarness {
         new RearmReceiver().onReceive(phone.context, new Intent("com.example.SPOOF"));
         check("another action re-registers nothing", phone.alarms.alarms.isEmpty(), phone.alarms.ids());
 
-        // A force stop clears the alarms silently: opening the app sets them again.
+        // A force stop clears the alarms silently: opening the app sets them again, with one
+        // just due (its alarm may be late) but not one long past.
+        NotificationStore kept = new NotificationStore(phone.context);
+        kept.putItem(NotificationItem.from(at(adhan(3001, "prayer:fajr"), now - 2 * 60_000, true)));
+        kept.putItem(NotificationItem.from(at(adhan(3002, "prayer:dhuhr"), now - HOUR, true)));
         Plugin opened = new Plugin(phone);
         opened.activity.setIntent(new Intent(Intent.ACTION_MAIN));
         opened.load();
-        check("opening the app registers the persisted future items again", phone.alarms.ids().equals(List.of(3011)), phone.alarms.ids());
+        check(
+            "opening the app registers the future items and one just due again, and drops the long past",
+            phone.alarms.ids().equals(List.of(3001, 3011)) && kept.item(3002) == null,
+            phone.alarms.ids()
+        );
+        phone.alarms.cancel(AlarmScheduler.operation(phone.context, 3001));
+        kept.removeItem(3001);
 
         // An alarm left from an earlier time of the id (the item has moved later) sets the new time instead of posting.
         PhoneFakes.Alarm stale = phone.alarms.alarms.values().iterator().next();

@@ -60,14 +60,15 @@ final class AlarmScheduler {
 
     /**
      * After a restart or a clock change the alarm service has lost or misplaced the alarms:
-     * sets every future item again and drops the ones whose time has passed. Answers how
-     * many were set.
+     * sets every future item again and drops the ones whose time has passed, except those
+     * overdue by less than `keepOverdueMs` (their alarm may still be on its way; set again,
+     * it fires at once). Answers how many were set.
      */
-    static int rearm(Context context, long now) {
+    static int rearm(Context context, long now, long keepOverdueMs) {
         NotificationStore store = new NotificationStore(context);
         int count = 0;
         for (NotificationItem item : store.items()) {
-            if (item.at <= now) {
+            if (item.at <= now - keepOverdueMs) {
                 store.removeItem(item.id);
                 continue;
             }

@@ -29,15 +29,17 @@ import org.json.JSONObject;
 public class NotificationsPlugin extends Plugin {
     static final String DISPLAY = "display";
     static final String TAP_EVENT = "notificationTap";
+    static final long KEEP_OVERDUE_MS = 10 * 60_000;
 
     @Override
     public void load() {
         // A tap that started the app: kept until the web side listens.
         deliverTap(getActivity().getIntent());
         // A force stop clears the app's alarms without telling it: set the future ones again,
-        // in the queue of the plugin's calls so none of them races this.
+        // in the queue of the plugin's calls so none of them races this. One just due may
+        // still be on its way: it is kept and rings now.
         Context context = getContext();
-        getBridge().execute(() -> AlarmScheduler.rearm(context, System.currentTimeMillis()));
+        getBridge().execute(() -> AlarmScheduler.rearm(context, System.currentTimeMillis(), KEEP_OVERDUE_MS));
     }
 
     @Override

@@ -24,6 +24,6 @@ public class RearmReceiver extends BroadcastReceiver {
     @Override
     public void onReceive(Context context, Intent intent) {
         if (intent == null || !ACTIONS.contains(intent.getAction())) return;
-        AlarmScheduler.rearm(context, System.currentTimeMillis());
+        AlarmScheduler.rearm(context, System.currentTimeMillis(), 0);
     }
 }
