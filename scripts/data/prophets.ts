@@ -432,7 +432,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ហាជើរ និងទឹកហ្សាំហ្សាំ',
         khmer:
-          'ហាឌីសមួយក្នុងសហីហ៍អាល់ប៊ូខរី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
+          'ហាឌីសមួយក្នុងសហ៊ីហ៍អាល់ពូខារី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
         titleEnglish: 'Hajar and the water of Zamzam',
         english:
           'A hadith in Sahih al-Bukhari (3364) relates that Ibrahim left Hajar and her infant son Ismail near the site of Allah\'s House, with a bag of dates and a skin of water. Hajar asked: "Has Allah commanded you to do this?" He said: "Yes." She said: "Then He will not abandon us." When the water ran out, she ran back and forth between the hills of Safa and Marwa seven times looking for help. Then an angel made water gush from the ground, the water of Zamzam, and later the tribe of Jurhum came to settle with them.',
@@ -1189,7 +1189,7 @@ export const prophetSources: readonly ProphetSource[] = [
     lessons: [
       'ណាពីមូហាំម៉ាត់ ﷺ ជាគំរូដ៏ល្អបំផុតសម្រាប់អ្នកដែលសង្ឃឹមលើអល់ឡោះ និងថ្ងៃបរលោក។',
       'ការអត់ធ្មត់លើការលំបាកក្នុងការអំពាវនាវ នាំទៅរកជ័យជម្នះ។',
-      'ការអភ័យទោស និងក្តីមេត្តា ទាក់ទាញចិត្តមនុស្សទៅរកអ៊ីស្លាម។',
+      'ការអភ័យទោស និងក្តីមេត្តា ទាក់ទាញចិត្តមនុស្សទៅរកឥស្លាម។',
     ],
     chapters: [
       {
@@ -1211,7 +1211,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ហ៊ិជរ៉ះទៅម៉ាឌីណះ',
         khmer:
-          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
+          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាកើរ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
         titleEnglish: 'The Hijrah to Madinah',
         english:
           'After Quraysh plotted against him, the Prophet ﷺ emigrated with Abu Bakr to Madinah. There he built the mosque and joined the Muhajirun and the Ansar as brothers. Later Makkah was opened almost without fighting, and he forgave those who had harmed him.',
@@ -1254,7 +1254,7 @@ export const sethSource: SpecialProphetSource = {
   titleEnglish: 'Gift of Allah (Hibatullah)',
   roleKhmer: 'កូនប្រុសរបស់ណាពីអាដាំ និងជាអ្នកស្នងតំណែងរបស់គាត់',
   eraKhmer: 'ក្រោយសម័យណាពីអាដាំ',
-  summaryKhmer: 'យោងតាមអ្នកប្រវត្តិសាស្ត្រអ៊ីស្លាមបុរាណ ណាពីស៊ីត ជាកូនប្រុសរបស់ណាពីអាដាំ ដែលបានស្នងតំណែងឪពុករបស់គាត់ ក្នុងការណែនាំមនុស្សឱ្យគោរពអល់ឡោះ។',
+  summaryKhmer: 'យោងតាមអ្នកប្រវត្តិសាស្ត្រឥស្លាមបុរាណ ណាពីស៊ីត ជាកូនប្រុសរបស់ណាពីអាដាំ ដែលបានស្នងតំណែងឪពុករបស់គាត់ ក្នុងការណែនាំមនុស្សឱ្យគោរពអល់ឡោះ។',
   summaryEnglish: "According to the classical historians of Islam, Seth was the son of Prophet Adam who succeeded his father in guiding people to the worship of Allah.",
   lessons: [
     'អល់ឡោះជំនួសការបាត់បង់ដោយអ្វីដែលល្អ ដល់អ្នកដែលអត់ធ្មត់។',

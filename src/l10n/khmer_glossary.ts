@@ -7,6 +7,8 @@ export interface GlossaryTerm {
   english: string;
   khmer: string;
   variants: readonly string[];
+  /** Other words that happen to contain a variant (ពិពណ៌នាពី, "describes", holds នាពី). */
+  otherWords?: readonly string[];
 }
 
 export const khmerGlossary: readonly GlossaryTerm[] = [
@@ -28,10 +30,10 @@ export const khmerGlossary: readonly GlossaryTerm[] = [
   { english: 'Ramadan', khmer: 'រ៉ាម៉ាដាន', variants: ['រ៉ាម៉ាឌន', 'រ៉ាមាដន', 'រ៉ម៉ាដន'] },
   { english: 'Eid al-Fitr', khmer: 'បុណ្យរ៉ាយ៉ាហ្វ៊ីតទ្រី', variants: ['អ៊ីដុលហ្វិតរ៉ី', 'អ៊ីឌុលហ្វិត្រ', 'បុណ្យអ៊ីដ'] },
   { english: 'Eid al-Adha', khmer: 'បុណ្យរ៉ាយ៉ាហាជី', variants: ['អ៊ីដុលអាហ្ឌា', 'អ៊ីឌុលអាដហា'] },
-  { english: 'sunnah', khmer: 'ស៊ុណ្ណះ', variants: ['ស៊ុន្នះ', 'ស៊ុណ្ណាត់', 'សុន្នត', 'ស៊ូណាន់'] },
+  { english: 'sunnah', khmer: 'ស៊ុណ្ណះ', variants: ['ស៊ុន្នះ', 'ស៊ុណ្ណាត់', 'សុន្នត'] },
   { english: 'Allah', khmer: 'អល់ឡោះ', variants: ['អល់ឡះ', 'អល្លោះ', 'អាល់ឡោះ'] },
   { english: 'Rasul', khmer: 'រ៉សូល', variants: ['រ៉ស៊ូល', 'រ៉ាសូល'] },
-  { english: 'Nabi', khmer: 'ណាពី', variants: ['ណាប៊ី', 'នាពី'] },
+  { english: 'Nabi', khmer: 'ណាពី', variants: ['ណាប៊ី', 'នាពី'], otherWords: ['ពណ៌នាពី'] },
   { english: 'Islam', khmer: 'ឥស្លាម', variants: ['អ៊ិស្លាម', 'អ៊ីស្លាម'] },
   // Provision from Allah; "លាភសក្ការៈ" is what is offered to monks.
   { english: 'rizq', khmer: 'លាភ (រីហ្សគី)', variants: ['លាភសក្ការៈ'] },
@@ -65,7 +67,6 @@ export const khmerGlossary: readonly GlossaryTerm[] = [
   { english: 'Asr', khmer: 'អាសើរ', variants: ['អាសួរ'] },
   { english: 'Isha', khmer: 'អ៊ីស្យា', variants: ['អ៊ីស្ហា'] },
   { english: 'tawhid', khmer: 'តាវហ៊ីត', variants: ['តូហ៊ីត'] },
-  { english: 'angels', khmer: 'ម៉ាឡាអ៊ីកាត់', variants: ['ទេវតា'] },
   { english: 'qadar', khmer: 'ការកំណត់របស់អល់ឡោះ', variants: ['កាលៈទេសៈកំណត់'] },
   // Zakat is an obligation: it is paid, not donated.
   { english: 'paying zakat', khmer: 'បង់ហ្សាកាត់', variants: ['បរិច្ចាគហ្សាកាត់'] },
@@ -86,10 +87,10 @@ export const quotedKhmerKeys: ReadonlySet<string> = new Set(['chat.prompt6']);
  */
 export const quotedKhmerTexts: readonly { text: string; reason: string }[] = [
   { text: 'ថ្ងៃចូលឆ្នាំថ្មីហ៊ីចរ៉ោះ (Islamic New Year)', reason: "the Hijri calendar's event of 1 Muharram, quoted as the calendar shows it" },
-  { text: 'បួសស៊ូណាន់ថ្ងៃចន្ទ/ព្រហស្បតិ៍', reason: "the calendar's Monday/Thursday fasting note, quoted as the day sheet shows it" },
   { text: 'ម៉ោងសឡាត, ទិសឃីបឡា & អាដានរំលឹក', reason: 'the third welcome page title, quoted as the onboarding shows it' },
   { text: 'ទិសឃីបឡាច្បាស់លាស់', reason: 'part of the third welcome page description, quoted as the onboarding shows it' },
   { text: 'អាដាន ៦ សំឡេង • ឃីបឡា', reason: 'the third welcome page badge, quoted as the onboarding shows it' },
   { text: 'តូហ៊ីត & អាកីដះ (Aqeedah)', reason: "the Aqeedah tile's title, quoted as the academies hub shows it" },
-  { text: 'ការជឿជាក់លើអល់ឡោះ ទេវតា គម្ពីរ និងថ្ងៃបរលោក', reason: "the Aqeedah tile's description, quoted as the academies hub shows it" },
+  { text: 'ឌូអាប្រចាំថ្ងៃ (Daily Dua)', reason: "a dua's title when the content gives none, quoted as the dua model has it" },
+  { text: 'គុណសម្បត្តិខែរ៉ាម៉ាឌន', reason: "the assistant's sixth quick prompt, quoted as the chat screen has it" },
 ];

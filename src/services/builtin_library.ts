@@ -95,7 +95,7 @@ const bookRows: readonly BookRow[] = [
     titleEnglish: 'How to Embrace Islam',
     category: 'មូស្លីមថ្មី',
     badge: 'មូស្លីមថ្មី',
-    description: 'ការពន្យល់អំពីការចូលសាសនាឥស្លាម ដោយការប្រកាសសាក្សីភាព (Shahadah) និងជំហានដំបូងបន្ទាប់ពីនោះ។',
+    description: 'ការពន្យល់អំពីការចូលសាសនាឥស្លាម ដោយការប្រកាសសក្ខីភាព (Shahadah) និងជំហានដំបូងបន្ទាប់ពីនោះ។',
     sizeMb: 7.62,
     icon: '🤝',
   },

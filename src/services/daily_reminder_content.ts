@@ -36,7 +36,7 @@ export interface PoolDua {
 export const dailyAyahs: readonly DailyAyah[] = [
   {
     surah: 'Ash-Sharh',
-    surah_km: 'អាស្សារ៉ះ',
+    surah_km: 'អាស់សារហ៍',
     surah_number: 94,
     verse: 6,
     arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',

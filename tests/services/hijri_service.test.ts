@@ -192,6 +192,34 @@ describe('events and sunnah-fasting notes', () => {
     expect(HijriService.getSunnahFastingNote(m, d, g)).toBe(note);
   });
 
+  // Real days of five years: the Eids and the days of tashreeq never get a fasting note,
+  // also when they fall on a Monday or a Thursday; the days around them keep theirs.
+  it.each([
+    [day(2023, 4, 21), 1444, 10, 1, null],
+    [day(2023, 6, 28), 1444, 12, 10, null],
+    [day(2023, 6, 29), 1444, 12, 11, null], // Thursday
+    [day(2023, 7, 1), 1444, 12, 13, null],
+    [day(2024, 4, 9), 1445, 10, 1, null],
+    [day(2024, 6, 16), 1445, 12, 10, null],
+    [day(2024, 6, 17), 1445, 12, 11, null], // Monday
+    [day(2024, 6, 19), 1445, 12, 13, null],
+    [day(2024, 6, 20), 1445, 12, 14, ayyamAlBeedNote],
+    [day(2025, 3, 30), 1446, 10, 1, null],
+    [day(2025, 3, 31), 1446, 10, 2, mondayThursdayNote],
+    [day(2025, 6, 6), 1446, 12, 10, null],
+    [day(2025, 6, 9), 1446, 12, 13, null], // Monday
+    [day(2026, 3, 19), 1447, 10, 1, null], // Thursday
+    [day(2026, 5, 25), 1447, 12, 9, mondayThursdayNote],
+    [day(2026, 5, 28), 1447, 12, 12, null], // Thursday
+    [day(2027, 3, 9), 1448, 10, 1, null],
+    [day(2027, 5, 17), 1448, 12, 11, null], // Monday
+    [day(2027, 5, 19), 1448, 12, 13, null],
+  ])('%s (%i-%i-%i) gives %j', (g, y, m, d, note) => {
+    const h = HijriService.gregorianToHijri(g);
+    expect([h.year, h.month, h.day]).toEqual([y, m, d]);
+    expect(HijriService.getSunnahFastingNote(h.month, h.day, g)).toBe(note);
+  });
+
   it('reads a Date as its local day for the weekday', () => {
     expect(HijriService.getSunnahFastingNote(8, 20, new Date(2025, 2, 6, 23, 50))).toBe(mondayThursdayNote);
     expect(HijriService.getSunnahFastingNote(8, 20, new Date(2025, 2, 7, 0, 10))).toBeNull();
