@@ -84,7 +84,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     transliteration:
       "Wa yarzuqhu min haythu la yahtasib, wa man yatawakkal 'ala Allahi fahuwa hasbuh, inna Allaha balighu amrih, qad ja'ala Allahu likulli shay'in qadra",
     translation:
-      'ហើយទ្រង់ប្រទានលាភសក្ការៈដល់គេ ពីកន្លែងដែលគេមិនបាននឹកស្មានដល់។ ហើយអ្នកណាដែលប្រគល់ការទុកចិត្តលើអល់ឡោះ នោះទ្រង់គ្រប់គ្រាន់សម្រាប់គេហើយ។ ពិតប្រាកដណាស់ អល់ឡោះសម្រេចកិច្ចការរបស់ទ្រង់។ អល់ឡោះបានកំណត់កម្រិតសម្រាប់អ្វីៗទាំងអស់។',
+      'ហើយទ្រង់ប្រទានលាភ (រីហ្សគី) ដល់គេ ពីកន្លែងដែលគេមិនបាននឹកស្មានដល់។ ហើយអ្នកណាដែលប្រគល់ការទុកចិត្តលើអល់ឡោះ នោះទ្រង់គ្រប់គ្រាន់សម្រាប់គេហើយ។ ពិតប្រាកដណាស់ អល់ឡោះសម្រេចកិច្ចការរបស់ទ្រង់។ អល់ឡោះបានកំណត់កម្រិតសម្រាប់អ្វីៗទាំងអស់។',
   },
   {
     surah: 'Al-Baqarah',
@@ -117,23 +117,23 @@ export const dailyDuas: readonly DailyDuaEntry[] = [
   },
   {
     title: 'ឌុអាសុំការអភ័យទោស និងក្តីមេត្តា (Forgiveness)',
-    arabic: 'رَّبِّ ٱغۡفِرۡ وَٱرۡحَمۡ وَأَنتَ خَيۡرُ ٱلرَّـٰحِمِينَ',
-    transliteration: 'Rabbighfir warham wa anta khayrur-rahimin',
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
+    arabic: 'وَقُل رَّبِّ ٱغۡفِرۡ وَٱرۡحَمۡ وَأَنتَ خَيۡرُ ٱلرَّـٰحِمِينَ',
+    transliteration: 'Wa qul rabbighfir warham wa anta khayrur-rahimin',
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
     reference: 'Quran 23:118',
   },
   {
     title: 'ឌុអាសុំបង្កើនចំណេះដឹង (Knowledge)',
-    arabic: 'رَّبِّ زِدۡنِي عِلۡمٗا',
-    transliteration: "Rabbi zidni 'ilma",
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
+    arabic: 'وَقُل رَّبِّ زِدۡنِي عِلۡمٗا',
+    transliteration: "Wa qul rabbi zidni 'ilma",
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
     reference: 'Quran 20:114',
   },
   {
     title: 'ឌុអាសម្រាប់ឪពុកម្តាយ (Parents)',
-    arabic: 'رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
-    transliteration: "Rabbirhamhuma kama rabbayani saghira",
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
+    arabic: 'وَقُل رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
+    transliteration: 'Wa qul rabbirhamhuma kama rabbayani saghira',
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
     reference: 'Quran 17:24',
   },
   {

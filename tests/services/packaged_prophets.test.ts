@@ -34,8 +34,8 @@ const khmerNumerals = ['១', '២', '៣', '៤', '៥', '៦'];
 // name as the packaged English translation writes it.
 const expected: [number, string, string, boolean, number, string][] = [
   [1, 'adam', 'nabi', false, 25, 'Adam'],
-  [2, 'idris', 'rasul', true, 2, 'Idrees'],
-  [3, 'nuh', 'rasul', true, 43, 'Noah'],
+  [2, 'idris', 'nabi', false, 2, 'Idrees'],
+  [3, 'nuh', 'ulul_azm', true, 43, 'Noah'],
   [4, 'hud', 'rasul', true, 7, 'Hud'],
   [5, 'salih', 'rasul', true, 9, 'Salih'],
   [6, 'ibrahim', 'ulul_azm', true, 69, 'Abraham'],
@@ -43,11 +43,11 @@ const expected: [number, string, string, boolean, number, string][] = [
   [8, 'ismail', 'rasul', true, 12, 'Ishmael'],
   [9, 'ishaq', 'nabi', false, 17, 'Isaac'],
   [10, 'yaqub', 'nabi', false, 16, 'Jacob'],
-  [11, 'yusuf', 'nabi', false, 27, 'Joseph'],
+  [11, 'yusuf', 'rasul', true, 27, 'Joseph'],
   [12, 'ayyub', 'nabi', false, 4, 'Job'],
   [13, 'shuayb', 'rasul', true, 11, "Shu'ayb"],
   [14, 'musa', 'ulul_azm', true, 136, 'Moses'],
-  [15, 'harun', 'nabi', false, 20, 'Aaron'],
+  [15, 'harun', 'rasul', true, 20, 'Aaron'],
   [16, 'dhulkifl', 'nabi', false, 2, 'Dhul-Kifl'],
   [17, 'dawud', 'rasul', true, 16, 'David'],
   [18, 'sulaiman', 'nabi', false, 17, 'Solomon'],
@@ -131,7 +131,8 @@ describe('the packaged prophets', () => {
         const [, name, s, from, to = from] = m!;
         const ayahs = quranAll[s].ayahs.slice(Number(from) - 1, Number(to));
         expect(name).toBe(quranAll[s].surah.name_simple);
-        expect(v.arabic).toBe(ayahs.map((a) => a.text_uthmani).join(' '));
+        // The mushaf's quarter mark (۞) that opens some verses is left out of a quotation.
+        expect(v.arabic).toBe(ayahs.map((a) => a.text_uthmani.replace(/^۞/, '')).join(' '));
         expect(v.english).toBe(ayahs.map((a) => a.translation_english).join(' '));
         expect(v.english, v.surah).toContain(quranName);
       }
