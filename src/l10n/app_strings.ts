@@ -603,7 +603,7 @@ const EN: TextTable = Object.freeze({
   'lib.cat.m3': 'Belief & Aqeedah',
   'lib.cat.m4': 'Fiqh & Rulings',
   'lib.cat.m5': 'Prophet stories',
-  'lib.cat.m6': 'Science & Reading',
+  'lib.cat.m6': 'Science & Quran',
   'lib.cat.m7': "Children's education",
   'lib.cat.m8': 'Health & Ethics',
 
@@ -1021,7 +1021,7 @@ const KM: TextTable = Object.freeze({
   'prophets.sethTitle': 'ព្យាការីស៊ីត (Seth)',
   'prophets.nth': 'ព្យាការីទី {n}',
   'prophets.orderLabel': 'លំដាប់',
-  'prophets.sethOrder': 'ព្យាការីទី ២ លើផែនដី (បុត្ររបស់អាដាំ)',
+  'prophets.sethOrder': 'តាមអ្នកប្រវត្តិសាស្ត្រ៖ ព្យាការីទី ២ (បុត្ររបស់អាដាំ)',
   'prophets.nthOf25': 'ព្យាការីទី {n} ក្នុងចំណោម ២៥ អង្គ',
   'prophets.status': 'ឋានៈ',
   'prophets.rasul': 'រ៉សូល (Messenger)',

@@ -1,13 +1,17 @@
 /**
  * The kitab library built into the app: the 15 books listed offline and the sample
- * hadiths shown for a book that cannot be loaded. Every text carries its real source: the
- * forty-hadith samples end with al-Nawawi's own source line, the others with their
- * collection and number, since a card only calls them "<book> #1".
+ * hadiths shown for a book that cannot be loaded. A sample is shown only under the book it
+ * comes from, numbered as in that book (a card calls it "<book> #<number>"); a book with no
+ * sample of its own shows none rather than another book's hadith. Every text carries its
+ * source: the forty-hadith samples end with al-Nawawi's own source line, the others with
+ * their collection and number.
  */
 import { HadithChapter, HadithItem, KitabBook } from '../../models/kitab';
 
 export interface BuiltinHadithRow {
   id: number;
+  /** Its number in the book; the id when absent. */
+  number?: string;
   arabic: string;
   english: string;
   khmer: string;
@@ -24,7 +28,8 @@ const kitabRows: readonly (readonly [string, string, string, string, string, str
   ['forty-hadith-nawawi', "An-Nawawi's Forty Hadith", 'ហាឌីសណាវ៉ាវី ៤២', 'الأربعون النووية', 'អ៊ីម៉ាម យ៉ះយ៉ា ពិន ស្ហារហ្វ អាន់ណាវ៉ាវី', 'hadith', 42],
   ['forty-hadith-qudsi', 'Forty Hadith Qudsi', 'ហាឌីសកុតស៊ី ៤០', 'الأحاديث القدسية الأربعون', 'ព្រះបន្ទូលរបស់អល់ឡោះ ដែលណាពីមូហាំម៉ាត់ ﷺ បាននាំមកប្រាប់', 'hadith', 40],
   ['bulugh-maram', 'Bulugh al-Maram', 'ពូលូហ្គុលម៉ារ៉ម', 'بلوغ المرام من أدلة الأحكام', 'អ៊ីម៉ាម អ៊ិពនូហាជើរ អាល់អាស្កាឡានី', 'fiqh', 1596],
-  ['fiqh-akbar', 'Al-Fiqh al-Akbar', 'អាល់ហ្វិកហ៍ អាល់អាកបារ', 'الفقه الأكبر', 'អ៊ីម៉ាម អាពូហានីហ្វះ', 'fiqh', 85],
+  // A creed, not a book of fiqh.
+  ['fiqh-akbar', 'Al-Fiqh al-Akbar', 'អាល់ហ្វិកហ៍ អាល់អាកបារ', 'الفقه الأكبر', 'អ៊ីម៉ាម អាពូហានីហ្វះ', 'aqeedah', 85],
   ['muqnic-fi-fiqh', "Al-Muqni' fi al-Fiqh", 'អាល់មុកនិអ៍ ហ្វីលហ្វិកហ៍', 'المقنع في الفقه', 'អ៊ីម៉ាម អ៊ិពនូគូដាម៉ះ អាល់ម៉ាក់ទីស៊ី', 'fiqh', 420],
   ['fatawa-nur-cala-darb', "Fatawa Nur 'ala ad-Darb", 'ហ្វាតាវ៉ា នូរ អាឡាដ់ដារប៍', 'فتاوى نور على الدرب', 'អ្នកប្រាជ្ញសម័យបច្ចុប្បន្ន', 'fiqh', 550],
   ['kitab-at-tawheed', 'Kitab at-Tawhid', 'គីតាប អាត់តាវហ៊ីត', 'كتاب التوحيد', 'សៃខ មូហាំម៉ាត់ ពិន អាប់ទុលវ៉ាហ្ហាប', 'aqeedah', 67],
@@ -89,9 +94,10 @@ const hisnRows: readonly Readonly<BuiltinHadithRow>[] = [
   },
 ];
 
-const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
+const bukhariRows: readonly Readonly<BuiltinHadithRow>[] = [
   {
     id: 1,
+    number: '5027',
     arabic: 'عَنْ عُثْمَانَ رَضِيَ اللَّهُ عَنْهُ، عَنِ النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ قَالَ: «خَيْرُكُمْ مَنْ تَعَلَّمَ الْقُرْآنَ وَعَلَّمَهُ»',
     english:
       "'Uthman (may Allah be pleased with him) reported that the Prophet (peace be upon him) said: \"The best of you are those who learn the Quran and teach it.\" (Sahih al-Bukhari 5027)",
@@ -100,6 +106,7 @@ const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
   },
   {
     id: 2,
+    number: '6035',
     arabic: 'عَنْ عَبْدِ اللَّهِ بْنِ عَمْرٍو رَضِيَ اللَّهُ عَنْهُمَا قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «إِنَّ مِنْ خِيَارِكُمْ أَحْسَنَكُمْ أَخْلَاقًا»',
     english:
       "'Abdullah ibn 'Amr (may Allah be pleased with them both) reported that the Messenger of Allah (peace be upon him) said: \"Among the best of you are those with the best character.\" (Sahih al-Bukhari 6035)",
@@ -108,15 +115,35 @@ const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
   },
 ];
 
+// The first hadith of Bulugh al-Maram (the book of purification, on water).
+const bulughRows: readonly Readonly<BuiltinHadithRow>[] = [
+  {
+    id: 1,
+    arabic:
+      'عَنْ أَبِي هُرَيْرَةَ رَضِيَ اللَّهُ عَنْهُ قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ فِي الْبَحْرِ: «هُوَ الطَّهُورُ مَاؤُهُ، الْحِلُّ مَيْتَتُهُ»',
+    english:
+      'Abu Hurairah (may Allah be pleased with him) reported that the Messenger of Allah (peace be upon him) said about the sea: "Its water is pure and purifying, and what dies in it is lawful." (Bulugh al-Maram 1; Sunan Abi Dawud 83; Jami at-Tirmidhi 69)',
+    khmer:
+      'រាយការណ៍ពីអាពូហ៊ូរ៉ៃរ៉ោះ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់) ថា រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍អំពីសមុទ្រថា៖ «ទឹករបស់វាស្អាត និងអាចជម្រះបាន ហើយសត្វដែលងាប់ក្នុងវាគឺហាឡាល់»។ (Bulugh al-Maram 1; Sunan Abi Dawud 83; Jami at-Tirmidhi 69)',
+  },
+];
+
+const sampleRows: Readonly<Record<string, readonly Readonly<BuiltinHadithRow>[]>> = {
+  [fortyHadithSlug]: nawawiOpeningRows,
+  'hisn-al-muslim': hisnRows,
+  'sahih-bukhari': bukhariRows,
+  'bulugh-maram': bulughRows,
+};
+
 function items(rows: readonly Readonly<BuiltinHadithRow>[]): HadithItem[] {
-  return rows.map((r) => new HadithItem(r.id, String(r.id), r.arabic, r.english, r.khmer, null));
+  return rows.map((r) => new HadithItem(r.id, r.number ?? String(r.id), r.arabic, r.english, r.khmer, null));
 }
 
 /** The sample chapter and hadiths of a book that cannot be loaded. */
 export function builtinKitabSample(slug: string): { kitab: KitabBook; chapters: HadithChapter[]; hadiths: HadithItem[] } {
   const books = builtinKitabs();
   const kitab = books.find((b) => b.slug === slug) ?? books[0];
-  const rows = kitab.slug === fortyHadithSlug ? nawawiOpeningRows : kitab.slug === 'hisn-al-muslim' ? hisnRows : generalRows;
+  const rows = Object.hasOwn(sampleRows, kitab.slug) ? sampleRows[kitab.slug] : [];
   return {
     kitab,
     chapters: [new HadithChapter(1, 'Chapter 1', 'ជំពូកទី ១', 'الباب الأول')],
