@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from '../../src/l10n/app_strings';
 import { khmerGlossary, quotedKhmerKeys } from '../../src/l10n/khmer_glossary';
+import { glossaryVariantsIn } from '../support/khmer_spelling';
 
 describe("the native editor's corrections", () => {
   it.each([
@@ -96,10 +97,7 @@ describe('the Khmer table', () => {
   it.each(khmerGlossary.map((t) => [t.english, t] as const))('spells %s one way', (_, term) => {
     const other = Object.entries(AppStrings.km)
       .filter(([key]) => !quotedKhmerKeys.has(key))
-      .filter(([, text]) => {
-        const rest = text.split(term.khmer).join('');
-        return term.variants.some((v) => rest.includes(v));
-      })
+      .filter(([, text]) => glossaryVariantsIn(text, term).length > 0)
       .map(([key]) => key);
     expect(other).toEqual([]);
   });

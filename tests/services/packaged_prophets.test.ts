@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildProphetsFile, buildSpecialProphetsFile } from '../../scripts/build_prophets';
 import { khmerGlossary } from '../../src/l10n/khmer_glossary';
+import { glossaryVariantsIn } from '../support/khmer_spelling';
 
 // The committed files, read as plain JSON: what the content server would send.
 const dataDir = join(process.cwd(), 'public', 'assets', 'data');
@@ -187,7 +188,7 @@ describe('the Khmer of the stories', () => {
   it.each(khmerGlossary.map((t) => [t.english, t] as const))('spells %s one way', (_, term) => {
     const other = [...prophets, ...specials]
       .flatMap((item) => khmerTexts(item).map((text) => [item.slug, text] as const))
-      .filter(([, text]) => term.variants.some((v) => text.split(term.khmer).join('').includes(v)))
+      .filter(([, text]) => glossaryVariantsIn(text, term).length > 0)
       .map(([slug, text]) => `${slug}: ${text.slice(0, 40)}`);
     expect(other).toEqual([]);
   });
