@@ -179,6 +179,18 @@ describe('getKitabs', () => {
   });
 
   it.each([
+    ['the same slug twice', [{ slug: 'a', title: 'first' }, { slug: 'b' }, { slug: 'a', title: 'second' }], ['a', 'b'], 'first'],
+    ['three books under one slug', { kitabs: [{ slug: 'a', title: 'first' }, { slug: 'a' }, { slug: 'a' }] }, ['a'], 'first'],
+    ['two books without a slug', [{ title: 'first' }, { title: 'second' }, { slug: 'c' }], ['', 'c'], 'first'],
+    ['distinct slugs', [{ slug: 'a', title: 'first' }, { slug: 'A' }], ['a', 'A'], 'first'],
+  ])('keeps the first book of each slug: %s', async (_, json, slugs, firstTitle) => {
+    http.on('/api/kitabs', { json });
+    const books = await api.getKitabs();
+    expect(books.map((b) => b.slug)).toEqual(slugs);
+    expect(books[0].title).toBe(firstTitle);
+  });
+
+  it.each([
     ['an empty kitabs list', { json: { kitabs: [] } }],
     ['a book with a numeric title', { json: [{ title: 3 }] }],
     ['status 204', { status: 204, json: [{ slug: 'a' }] }],
