@@ -195,26 +195,27 @@ describe('events and sunnah-fasting notes', () => {
   // Real days of five years: the Eids and the days of tashreeq never get a fasting note,
   // also when they fall on a Monday or a Thursday; the days around them keep theirs.
   it.each([
-    [day(2023, 4, 21), 1444, 10, 1, null],
-    [day(2023, 6, 28), 1444, 12, 10, null],
-    [day(2023, 6, 29), 1444, 12, 11, null], // Thursday
-    [day(2023, 7, 1), 1444, 12, 13, null],
-    [day(2024, 4, 9), 1445, 10, 1, null],
-    [day(2024, 6, 16), 1445, 12, 10, null],
-    [day(2024, 6, 17), 1445, 12, 11, null], // Monday
-    [day(2024, 6, 19), 1445, 12, 13, null],
-    [day(2024, 6, 20), 1445, 12, 14, ayyamAlBeedNote],
-    [day(2025, 3, 30), 1446, 10, 1, null],
-    [day(2025, 3, 31), 1446, 10, 2, mondayThursdayNote],
-    [day(2025, 6, 6), 1446, 12, 10, null],
-    [day(2025, 6, 9), 1446, 12, 13, null], // Monday
-    [day(2026, 3, 19), 1447, 10, 1, null], // Thursday
-    [day(2026, 5, 25), 1447, 12, 9, mondayThursdayNote],
-    [day(2026, 5, 28), 1447, 12, 12, null], // Thursday
-    [day(2027, 3, 9), 1448, 10, 1, null],
-    [day(2027, 5, 17), 1448, 12, 11, null], // Monday
-    [day(2027, 5, 19), 1448, 12, 13, null],
-  ])('%s (%i-%i-%i) gives %j', (g, y, m, d, note) => {
+    ['2023-04-21', 1444, 10, 1, null],
+    ['2023-06-28', 1444, 12, 10, null],
+    ['2023-06-29', 1444, 12, 11, null], // Thursday
+    ['2023-07-01', 1444, 12, 13, null],
+    ['2024-04-09', 1445, 10, 1, null],
+    ['2024-06-16', 1445, 12, 10, null],
+    ['2024-06-17', 1445, 12, 11, null], // Monday
+    ['2024-06-19', 1445, 12, 13, null],
+    ['2024-06-20', 1445, 12, 14, ayyamAlBeedNote],
+    ['2025-03-30', 1446, 10, 1, null],
+    ['2025-03-31', 1446, 10, 2, mondayThursdayNote],
+    ['2025-06-06', 1446, 12, 10, null],
+    ['2025-06-09', 1446, 12, 13, null], // Monday
+    ['2026-03-19', 1447, 10, 1, null], // Thursday
+    ['2026-05-25', 1447, 12, 9, mondayThursdayNote],
+    ['2026-05-28', 1447, 12, 12, null], // Thursday
+    ['2027-03-09', 1448, 10, 1, null],
+    ['2027-05-17', 1448, 12, 11, null], // Monday
+    ['2027-05-19', 1448, 12, 13, null],
+  ])('%s (%i-%i-%i) gives %j', (iso, y, m, d, note) => {
+    const g = day(...(iso.split('-').map(Number) as [number, number, number]));
     const h = HijriService.gregorianToHijri(g);
     expect([h.year, h.month, h.day]).toEqual([y, m, d]);
     expect(HijriService.getSunnahFastingNote(h.month, h.day, g)).toBe(note);
