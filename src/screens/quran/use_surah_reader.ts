@@ -158,7 +158,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
         audio?.setPlaylist(next.ayahs, latest.current.voiceMode);
         if (keep) {
           // Another reciter: the sheet's verse is the one that plays next, and the page stays where it was.
-          if (keep.sheetVerse > 0 && !audio?.selectVerse(keep.sheetVerse)) setPlayingVerse(0);
+          if (keep.sheetVerse <= 0 || !audio?.selectVerse(keep.sheetVerse)) setPlayingVerse(0);
           if (keep.topVerse > 0) scrollToAyah(keep.topVerse, stayScroll);
         } else if (initialVerse != null && initialVerse > 0) {
           scrollToAyah(initialVerse);
