@@ -58,7 +58,7 @@ export type ScreenLoader = () => Promise<ScreenFactory>;
 
 /**
  * A screen whose module is fetched on first push, so it stays out of the start-up
- * script: `lazyScreen(() => import('./x_screen'), (m) => <m.XScreen />)`.
+ * script: `lazyScreen(screenModule(() => import('./x_screen')).load, (m) => <m.XScreen />)`.
  */
 export function lazyScreen<M>(load: () => Promise<M>, make: (module: M) => ReactElement): ScreenLoader {
   return async () => {

@@ -24,8 +24,11 @@ function ReaderFromQuranList({ Reader, ...props }: SurahDetailProps & { Reader: 
   return <Reader {...props} />;
 }
 
-/** Opens a surah at its top with the platform's standard route. */
-export function openSurahFromQuranList(surahNumber: number, surahName: string): void {
-  const screen = lazyScreen(readerModule.load, (m) => <ReaderFromQuranList Reader={m.SurahDetailScreen} surahNumber={surahNumber} surahName={surahName} />);
+/** Opens a surah with the platform's standard route: at `verse` when given (above 0), else at its top. */
+export function openSurahFromQuranList(surahNumber: number, surahName: string, verse?: number): void {
+  const initialVerse = verse !== undefined && verse > 0 ? verse : null;
+  const screen = lazyScreen(readerModule.load, (m) => (
+    <ReaderFromQuranList Reader={m.SurahDetailScreen} surahNumber={surahNumber} surahName={surahName} initialVerse={initialVerse} />
+  ));
   void pushLazyScreen(screen, { smooth: false });
 }

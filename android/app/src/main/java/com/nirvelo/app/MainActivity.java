@@ -15,6 +15,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ExactAlarmPlugin.class);
         registerPlugin(AudioFocusPlugin.class);
         registerPlugin(BatteryPlugin.class);
+        registerPlugin(NotificationsPlugin.class);
+        registerPlugin(NavigationBarPlugin.class);
         registerPlugin(LaunchScreenPlugin.class);
         super.onCreate(savedInstanceState);
     }
