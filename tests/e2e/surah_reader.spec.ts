@@ -1,6 +1,8 @@
 import { expect, storedRaw, test } from './test';
 import { QuranListPage } from './pages/quran_list_page';
 import { ReaderPage } from './pages/reader_page';
+import type { FixtureHandler } from './content_server';
+import { quranRoutes } from './fixtures/quran_fixtures';
 
 /** The surah reader: from the packaged data without a server, and with the fixture server. */
 
@@ -137,5 +139,28 @@ test.describe('online', () => {
     await reader.waitLoaded();
     await reader.audioPlay.click();
     await expect.poll(() => reader.played()).toEqual([expect.stringMatching(/\/data\/Husary_128kbps\/112001\.mp3$/)]);
+  });
+});
+
+test.describe('a slow server', () => {
+  test.use({ seedStore: { has_seen_welcome: true } });
+
+  test('the packaged surah shows after 3 s, then the late reply takes its place where the reader stands', async ({ page, server }) => {
+    const quran = new QuranListPage(page);
+    await quran.open();
+    const original = quranRoutes().find((r) => r.path === '/api/surahs/2')!;
+    server.route({ ...original, reply: (url, body) => ({ ...(original.reply as FixtureHandler)(url, body), delayMs: 7_000 }) });
+    await quran.tile(2).click();
+    const reader = new ReaderPage(page);
+    // The packaged text, marked offline, well before the server answers.
+    await expect(reader.offlineBadge).toBeVisible({ timeout: 6_500 });
+    await reader.list.evaluate((el) => el.scrollTo({ top: 1_500 }));
+    await expect.poll(() => reader.list.evaluate((el) => el.scrollTop)).toBeGreaterThan(1_000);
+    const top = await reader.list.evaluate((el) => el.scrollTop);
+    await expect(reader.offlineBadge).toHaveCount(0, { timeout: 20_000 });
+    // Same surah, same place in it.
+    await expect(reader.root.getByTestId('ayah-card-1')).toHaveCount(0);
+    expect(Math.abs((await reader.list.evaluate((el) => el.scrollTop)) - top)).toBeLessThan(200);
+    expect(server.requestsTo('/api/surahs/2')).toHaveLength(1);
   });
 });
