@@ -4,8 +4,8 @@ import { contentBaseUrl } from '../../src/services/config';
 /**
  * A network that never answers: every request to the content host is left hanging, as
  * when packets go out and nothing comes back. Each figure is the wait, in ms, from the
- * moment a new user opens the screen (for the Home prayer card and the Quran list: the
- * main navigation coming up) to the first content it shows from its cache, packaged or
+ * moment a new user sees the screen (the Home card in its waiting state, the Quran tab's
+ * page) to the first content it shows from its cache, packaged or
  * built-in tier.
  */
 const limitMs = 45_000;
@@ -31,14 +31,17 @@ export async function benchHangingHost(page: Page, appUrl: string): Promise<Reco
   );
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_seen_welcome', 'b:1'));
   await page.goto(appUrl + '/');
-  await page.getByTestId('main-navigation').waitFor({ timeout: 30_000 });
-  const shellUp = Date.now();
-  // Home's card and the Quran list both start loading as the main navigation comes up.
-  await page.locator('[data-testid="home-next-time"]', { hasText: /^\d\d:\d\d$/ }).waitFor({ timeout: limitMs });
-  const homeCard = Date.now() - shellUp;
+  // Home's card and the Quran list wait from the moment each is on the page: Home as the
+  // shell comes up, the Quran tab as soon as it is opened.
+  await page.getByTestId('home-prayer-card').waitFor({ state: 'attached', timeout: 30_000 });
+  const homeShown = Date.now();
   await page.getByTestId('nav-quran').click();
+  await page.getByTestId('quran-list-screen').waitFor({ state: 'attached', timeout: 30_000 });
+  const quranShown = Date.now();
+  await page.locator('[data-testid="home-next-time"]', { hasText: /^\d\d:\d\d$/ }).waitFor({ state: 'attached', timeout: limitMs });
+  const homeCard = Date.now() - homeShown;
   await page.getByTestId('surah-tile-2').waitFor({ timeout: limitMs });
-  const quranList = Date.now() - shellUp;
+  const quranList = Date.now() - quranShown;
 
   const reader = await timeUntil(page, () => page.getByTestId('surah-tile-2').click(), '[data-testid="ayah-card-1"]');
   await page.getByTestId('reader-back').click();
@@ -50,8 +53,8 @@ export async function benchHangingHost(page: Page, appUrl: string): Promise<Reco
   await back(page, 'hadith-screen');
   const curriculum = await timeUntil(page, () => page.getByTestId('academy-tile-curriculum').click(), '[data-testid="cur-level"]');
   return {
-    'hanging host: Home prayer card times (from the shell)': homeCard,
-    'hanging host: Quran list (from the shell)': quranList,
+    'hanging host: Home prayer card times': homeCard,
+    'hanging host: Quran list': quranList,
     'hanging host: surah 2 reader, first ayah card': reader,
     'hanging host: hadith library, first hadith card': hadith,
     'hanging host: curriculum, first level': curriculum,

@@ -46,11 +46,14 @@ export function screenModule<M>(importer: () => Promise<M>, order = 2): ScreenMo
 
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
 
-/** Runs `task` when the page is idle (or soon, where the browser cannot tell); returns the cancel. */
-export function whenIdle(task: () => void, timeoutMs = 2_000): () => void {
+/**
+ * Runs `task` when the page is idle (or soon, where the browser cannot tell); returns the
+ * cancel. Without `timeoutMs` it waits for a truly idle moment, however long that takes.
+ */
+export function whenIdle(task: () => void, timeoutMs?: number): () => void {
   const w = (typeof window !== 'undefined' ? window : undefined) as IdleWindow | undefined;
   if (w?.requestIdleCallback && w.cancelIdleCallback) {
-    const id = w.requestIdleCallback(task, { timeout: timeoutMs });
+    const id = w.requestIdleCallback(task, timeoutMs === undefined ? undefined : { timeout: timeoutMs });
     return () => w.cancelIdleCallback!(id);
   }
   const id = setTimeout(task, 50);
