@@ -75,12 +75,20 @@ export function AsmaulHusnaScreen() {
   const shown = useRef(true);
   // Asked while the page is first built, not after it is mounted: the names come sooner.
   const loading = useRef<Promise<AsmaulHusnaItem[]> | null>(null);
-  loading.current ??= api.getAsmaulHusna();
+  // The server's names, when they come after the stored or packaged ones, take their place.
+  const late = useRef<(list: AsmaulHusnaItem[]) => void>(() => undefined);
+  loading.current ??= api.withLateReply(
+    (a) => a.getAsmaulHusna(),
+    (list) => late.current(list),
+  );
 
   useEffect(() => {
     shown.current = true;
     const player = new SpeechPlayer();
     speech.current = player;
+    late.current = (list) => {
+      if (shown.current) setNames(list);
+    };
     void loading.current?.then((list) => {
       if (!shown.current) return;
       mark(namesReplyMark);

@@ -58,11 +58,18 @@ export function ProphetsScreen() {
   const [sheetFigure, setSheetFigure] = useState<SpecialProphet | null>(null);
   const mounted = useRef(true);
 
+  const loads = useRef(0);
   const load = useCallback(async () => {
+    const loadNo = ++loads.current;
     setLoading(true);
     const api = new ApiService();
+    // Server lists that come after the packaged ones take their place.
+    const current = () => mounted.current && loadNo === loads.current;
     try {
-      const [p, s] = await Promise.all([api.getProphets(), api.getSpecialProphets()]);
+      const [p, s] = await Promise.all([
+        api.withLateReply((a) => a.getProphets(), (late) => current() && setProphets(late)),
+        api.withLateReply((a) => a.getSpecialProphets(), (late) => current() && setFigures(late)),
+      ]);
       if (!mounted.current) return;
       setProphets(p);
       setFigures(s);

@@ -32,9 +32,11 @@ export function TajweedScreen() {
 
   useEffect(() => {
     let shown = true;
-    void new ApiService().getTajweedData().then((payload) => {
+    // The server's course, when it comes after the built-in one, takes its place.
+    const show = (payload: JsonObject) => {
       if (shown) setContent(readTajweedContent(payload));
-    });
+    };
+    void new ApiService().withLateReply((a) => a.getTajweedData(), show).then(show);
     return () => {
       shown = false;
       playback.close();

@@ -42,7 +42,11 @@ export function DuasScreen() {
     void (async () => {
       let list: DailyDua[];
       try {
-        list = await api.getDuas();
+        // The server's list, when it comes after the packaged one, takes its place.
+        list = await api.withLateReply(
+          (a) => a.getDuas(),
+          (late) => shownRef.current && setDuas(late),
+        );
       } catch {
         list = api.getFallbackDuas();
       }
