@@ -70,6 +70,8 @@ function main(): void {
     setTimeout(() => {
       preloadScreenModules();
       whenIdle(() => void ApiService.loadLearningOperations().catch(() => undefined));
+      // The whole-Quran file too, so the first surah read without a server does not wait for it.
+      whenIdle(() => void ApiService.loadPackagedQuran());
     }, 0),
   );
 }
