@@ -1,6 +1,7 @@
 import { AppLanguage } from '../../src/l10n/app_language';
 import { AppStrings } from '../../src/l10n/app_strings';
 import { welcomePages } from '../../src/screens/welcome_pages';
+import { basmalaUthmani } from '../../src/services/builtin_quran';
 import { MainNavigationPage, type TabId } from './pages/main_navigation_page';
 import { ShellClock } from './pages/shell_clock';
 import { SplashPage } from './pages/splash_page';
@@ -286,4 +287,23 @@ test.describe('main navigation', () => {
       });
     });
   }
+});
+
+test.describe('the first frame', () => {
+  test("index.html paints the splash's first frame, which goes once the splash page is drawn", async ({ page }) => {
+    // The page as it arrives, before any script of the app has run.
+    await page.route('**/assets/index-*.js', (route) => route.abort());
+    await page.goto('/');
+    const boot = page.getByTestId('boot-splash');
+    await expect(boot).toBeVisible();
+    expect(await boot.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(2, 44, 34)');
+    expect(await boot.locator('.splash-content').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await expect(boot.locator('.splash-basmala')).toHaveText(basmalaUthmani);
+    expect(await page.evaluate(() => performance.getEntriesByName('splash-first-frame').length)).toBe(1);
+
+    await page.unroute('**/assets/index-*.js');
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(boot).toHaveCount(0);
+  });
 });
