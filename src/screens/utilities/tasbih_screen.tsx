@@ -1,11 +1,13 @@
-import { IonAlert, IonModal } from '@ionic/react';
+import { IonAlert } from '@ionic/react';
 import { flagOutline, phonePortraitOutline, refreshOutline, repeatOutline, starOutline, optionsOutline, reloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { haptics } from '../../platform/haptics';
 import { BackdropPage, BarButton, backdropImage } from '../common/backdrop_page';
+import { FitSheet } from '../common/fit_sheet';
 import { SvgIcon } from '../quran/svg_icon';
 import { countTap, tasbihProgress, tasbihTargetChoices, _dhikrPresets } from './tasbih_presets';
+import { PressAnimation } from './tasbih_press';
 import { tasbihStats, type TasbihStats } from './tasbih_stats';
 import './tasbih.css';
 
@@ -69,6 +71,7 @@ export function TasbihScreen() {
   const [resetOpen, setResetOpen] = useState(false);
   const statsRef = useRef<ReturnType<typeof tasbihStats> | null>(null);
   const circleRef = useRef<HTMLButtonElement | null>(null);
+  const [press] = useState(() => new PressAnimation());
   statsRef.current ??= tasbihStats(setStats);
   const store = statsRef.current;
 
@@ -82,8 +85,12 @@ export function TasbihScreen() {
 
   const onTapCount = () => {
     const el = circleRef.current;
-    // Shrinks to 92 % and springs back, 90 ms each way.
-    el?.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(0.92)' }, { transform: 'scale(1)' }], { duration: 180, easing: 'ease-in-out' });
+    // Shrinks to 92 % and springs back, 90 ms each way, going on from the size it has now.
+    if (el?.animate) {
+      const run = press.tap(performance.now());
+      // A newer run on the same element overrides the one still playing.
+      el.animate(run.keyframes, { duration: run.durationMs });
+    }
     const next = countTap(counterRef.current, target);
     setCounter({ count: next.count, laps: next.laps });
     if (vibrate) {
@@ -143,7 +150,7 @@ export function TasbihScreen() {
 
   const overlays = (
     <>
-      <IonModal className="app-sheet" isOpen={targetSheet} onDidDismiss={() => setTargetSheet(false)} breakpoints={[0, 0.4]} initialBreakpoint={0.4}>
+      <FitSheet isOpen={targetSheet} onDismiss={() => setTargetSheet(false)}>
         <div className="tasbih-sheet" data-testid="tasbih-target-sheet">
           <h3>{tr('tasbih.setTarget')}</h3>
           <div className="tasbih-target-choices">
@@ -154,7 +161,7 @@ export function TasbihScreen() {
             ))}
           </div>
         </div>
-      </IonModal>
+      </FitSheet>
       <IonAlert
         isOpen={resetOpen}
         header={tr('tasbih.resetTitle')}
