@@ -37,6 +37,10 @@ describe('the Android project', () => {
     expect(manifest).toContain(`<uses-permission android:name="android.permission.${permission}" />`);
   });
 
+  it('keeps the app upright, as its layouts are drawn for a portrait phone', () => {
+    expect(manifest).toMatch(/android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/s);
+  });
+
   it('lets the full-screen adhan show over the lock screen', () => {
     expect(manifest).toMatch(/android:name="\.MainActivity"[^>]*android:showWhenLocked="true"[^>]*android:turnScreenOn="true"/s);
   });
