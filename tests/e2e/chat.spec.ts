@@ -105,3 +105,32 @@ test.describe('offline', () => {
     await expect(chat.message(2)).toContainText('សូមអភ័យទោស! មិនអាចតភ្ជាប់ទៅកាន់ម៉ាស៊ីនបម្រើ Nirvelo បានទេនៅពេលនេះ។');
   });
 });
+
+test.describe('short screens', () => {
+  for (const [name, size] of [
+    ['keyboard open', { width: 390, height: 450 }],
+    ['landscape', { width: 844, height: 390 }],
+  ] as const) {
+    test(`${name}: the banner gives way and the list keeps most of the height`, async ({ page }) => {
+      const chat = new ChatPage(page);
+      await page.goto('/');
+      await chat.open();
+      await page.setViewportSize(size);
+      const banner = chat.root.locator('.chat-banner');
+      await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBe(0);
+      const list = (await chat.root.getByTestId('chat-list').boundingBox())!;
+      const header = (await chat.root.locator('ion-header').boundingBox())!;
+      const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+      const between = tabBar.y - (header.y + header.height);
+      expect(list.height / between).toBeGreaterThan(0.6);
+      await expect(chat.message(0)).toBeInViewport();
+    });
+  }
+
+  test('a phone held upright keeps the banner', async ({ page }) => {
+    const chat = new ChatPage(page);
+    await page.goto('/');
+    await chat.open();
+    await expect.poll(async () => (await chat.root.locator('.chat-banner').boundingBox())?.height).toBe(110);
+  });
+});

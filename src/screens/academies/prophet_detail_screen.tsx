@@ -87,10 +87,15 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
       h2: { fontSize: b + 2.5 },
       h3: { fontSize: b + 1.5 },
       headingColor: strong,
+      headingLineHeight: 1.5,
       strongColor: strong,
+      emphasisColor: strong,
       bulletColor: argbToCss(gold),
+      bulletBold: true,
+      quote: { fontSize: b, lineHeight: 1.75, color: strong, background: t.tint, barColor: argbToCss(gold) },
+      ruleColor: t.border,
     }),
-    [b, t.textPrimary, strong],
+    [b, t.textPrimary, t.tint, t.border, strong],
   );
 
   const english = language === AppLanguage.english;
