@@ -44,8 +44,12 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
   const api = useMemo(() => new ApiService(), []);
   const narrator = useRef<ChapterNarration | null>(null);
 
+  // The failure message is read when it is shown, in the language of that moment.
+  const trRef = useRef(tr);
+  trRef.current = tr;
+
   useEffect(() => {
-    const n = new ChapterNarration(() => slugRef.current, api.baseUrl, setNarration, () => messages.show(tr('prophets.audioErr'), 2000));
+    const n = new ChapterNarration(() => slugRef.current, api.baseUrl, setNarration, () => messages.show(trRef.current('prophets.audioErr'), 2000));
     narrator.current = n;
     return () => {
       n.dispose();

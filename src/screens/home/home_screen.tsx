@@ -44,6 +44,7 @@ const pillIcons: Readonly<Record<PillKey, string>> = {
 const push = (screen: ScreenLoader) => void pushLazyScreen(screen, { smooth: true });
 const openAcademies = () => void pushScreen(() => <AcademiesScreen back />, { smooth: true });
 const openDuas = () => push(duasScreen);
+const openPrayerTimes = () => push(prayerTimesScreen);
 
 type Tr = ReturnType<typeof useL10n>['tr'];
 
@@ -133,7 +134,19 @@ function PrayerCard({ prayer, language }: { prayer: PrayerProvider; language: Ap
   const view = prayerCardView(prayer.prayerData, language);
   const province = CambodiaProvince.getBySlug(prayer.selectedProvince);
   return (
-    <div role="button" className="home-prayer" data-testid="home-prayer-card" onClick={() => push(prayerTimesScreen)}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="home-prayer"
+      data-testid="home-prayer-card"
+      onClick={openPrayerTimes}
+      onKeyDown={(e) => {
+        // Pressed from a keyboard like a button: Enter or Space.
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        openPrayerTimes();
+      }}
+    >
       <div className="home-prayer-row">
         <span className="home-province" data-testid="home-province">
           <IonIcon icon={locationOutline} /> {language === AppLanguage.english ? province.nameEnglish : province.nameKhmer}
@@ -203,7 +216,8 @@ const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
         <button
           type="button"
           className="home-icon-button dark"
-          aria-label="share"
+          title={tr('common.share')}
+          aria-label={tr('common.share')}
           data-testid="home-dua-share"
           onClick={() => void share().shareText(duaShareText(dua, appLanguageNow())).catch(() => undefined)}
         >
