@@ -75,6 +75,27 @@ test.describe('offline', () => {
     await expect(reader.root.getByTestId('audio-sheet')).toHaveCount(0);
   });
 
+  test('the font-size sheet shows its value and fits the slider; on its side the audio sheet folds to one row', async ({ page }) => {
+    const quran = new QuranListPage(page);
+    await quran.open();
+    await quran.tile(1).click();
+    const reader = new ReaderPage(page);
+    await reader.waitLoaded();
+    await reader.root.getByTestId('reader-font-button').click();
+    const sheet = page.getByTestId('font-size-sheet');
+    await expect(sheet.getByTestId('font-size-value')).toHaveText(/^\d{2}$/);
+    await expect(sheet.getByTestId('font-size-slider')).toBeInViewport({ ratio: 1 });
+    const panel = (await page.locator('ion-modal.fit-sheet .modal-wrapper').boundingBox())!;
+    expect(panel.height).toBeLessThan(844 * 0.4);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await reader.root.getByTestId('audio-sheet').boundingBox())!.height).toBeLessThan(80);
+    await expect(reader.audioPlay).toBeInViewport({ ratio: 1 });
+    await expect(reader.root.getByTestId('reader-title')).toBeInViewport();
+  });
+
   test('a verse beyond the surah opens it at its top', async ({ page }) => {
     const quran = new QuranListPage(page);
     await quran.open();
@@ -130,6 +151,11 @@ test.describe('online', () => {
     await reader.root.getByTestId('reader-reciter-button').click();
     await expect(reader.reciterPicker.getByRole('listitem')).toHaveCount(3);
     await expect(reader.reciterPicker.getByTestId('reciter-Alafasy_128kbps')).toContainText('កំពុងប្រើ');
+    // Three rows: the sheet is as tall as they are, not most of the screen.
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    const wrapper = page.locator('ion-modal.fit-sheet .modal-wrapper');
+    await expect.poll(async () => Math.round((await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height)).toBe(844);
+    expect((await wrapper.boundingBox())!.height).toBeLessThan(844 * 0.45);
     await reader.reciterPicker.getByTestId('reciter-Husary_128kbps').click();
     await expect(reader.reciterPicker).toHaveCount(0);
     await expect.poll(() => server.requestsTo('/api/surahs/112').map((r) => r.query['reciter'])).toEqual(['Alafasy_128kbps', 'Husary_128kbps']);

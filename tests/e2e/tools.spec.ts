@@ -98,6 +98,26 @@ test.describe('offline', () => {
     await expect(tasbih.getByTestId('tasbih-total-value')).toHaveText('34');
     await expect(tasbih.getByTestId('tasbih-laps-value')).toHaveText('0');
   });
+
+  test('tasbih on its side: the circle, the dhikr and the buttons all on screen; the target sheet fits its chips', async ({ page }) => {
+    const tools = new ToolsPage(page);
+    await tools.open();
+    const tasbih = await tools.openTool('tasbih');
+    await page.setViewportSize({ width: 844, height: 390 });
+    for (const id of ['tasbih-circle', 'tasbih-dhikr', 'tasbih-change-target']) await expect(tasbih.getByTestId(id)).toBeInViewport({ ratio: 1 });
+    await tasbih.getByTestId('tasbih-circle').click();
+    await expect(tasbih.getByTestId('tasbih-count')).toHaveText('1');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tasbih.getByTestId('tasbih-change-target').click();
+    const sheet = page.getByTestId('tasbih-target-sheet');
+    await expect(sheet.getByTestId('tasbih-target-0')).toBeInViewport({ ratio: 1 });
+    // The sheet is as tall as its chips, well under half the screen.
+    const wrapper = page.locator('ion-modal.fit-sheet .modal-wrapper');
+    // Once it has slid up, its foot is at the bottom of the screen.
+    await expect.poll(async () => Math.round((await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height)).toBe(844);
+    expect((await wrapper.boundingBox())!.height).toBeLessThan(844 * 0.4);
+  });
 });
 
 test('duas: count line, Travel topic, a favourite across a reload, two-stage speech', async ({ page }) => {
