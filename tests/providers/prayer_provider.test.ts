@@ -71,6 +71,19 @@ describe('loading', () => {
     holder.dispose();
   });
 
+  it.each([
+    ['400 counts as +2', 400, '2', '13 Ramadan 1446'],
+    ['-30 counts as -2', -30, '-2', '9 Ramadan 1446'],
+    ['3 counts as +2', 3, '2', '13 Ramadan 1446'],
+    ['-2 stands', -2, '-2', '9 Ramadan 1446'],
+  ])('a stored moon-sighting offset outside -2…2 is clamped: %s, in the request and the texts', async (_name, stored, sent, english) => {
+    const { holder, prayerRequests } = setUp(local('2025-03-10T13:00'), { hijri_day_offset: stored }, reply());
+    await holder.init();
+    expect(prayerRequests()[0].searchParams.get('hijri_offset')).toBe(sent);
+    expect(holder.prayerData!.hijriEnglish).toBe(english);
+    holder.dispose();
+  });
+
   it('offline takes the device calculation, moved by the stored adjustments', async () => {
     const { holder } = setUp(local('2025-03-10T13:00'), { time_adjust_fajr: 2, user_selected_province: 'battambang' }, null);
     await holder.init();
@@ -102,6 +115,25 @@ describe('loading', () => {
     await holder.init();
     expect(holder.prayerData!.schedule.toMap()).toEqual(SolarPrayerCalculator.calculate('Standard', 'MWL', 'phnom-penh').schedule.toMap());
     holder.dispose();
+  });
+});
+
+describe('a reply for another day', () => {
+  it.each([
+    ['dated the day before (a server on its own UTC day)', '2025-03-09', false],
+    ['dated the day after', '2025-03-11', false],
+    ['dated the day asked', '2025-03-10', true],
+  ])('%s: the server times only for the day asked, and no refetch on later ticks', async (_name, inputDate, fromServer) => {
+    const s = setUp(local('2025-03-10T06:30'), {}, reply({ input_date: inputDate }));
+    await s.holder.init();
+    const device = SolarPrayerCalculator.calculate('Standard', 'MWL', 'phnom-penh').schedule;
+    expect(s.holder.prayerData!.date).toBe('2025-03-10');
+    expect(s.holder.prayerData!.schedule.asr).toBe(fromServer ? times.Asr : device.asr);
+    const armed = s.platform.notifications.calls.filter((c) => c.startsWith('schedule:')).length;
+    await tick(6);
+    expect(s.prayerRequests()).toHaveLength(1);
+    expect(s.platform.notifications.calls.filter((c) => c.startsWith('schedule:')).length).toBe(armed);
+    s.holder.dispose();
   });
 });
 
