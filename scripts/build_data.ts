@@ -219,6 +219,13 @@ export function buildLockScreenAyahFile(verse: VerseLookup, passage: QuranPassag
   return JSON.stringify({ verse_key: passage.key, arabic: quranPassageText(verse, [passage]) }, null, 2) + '\n';
 }
 
+/** The English gloss a Khmer title carries in brackets ("ឌុអាមុនចូលគេង (Before sleeping)"), or "". */
+export function englishGloss(title: string): string {
+  const open = title.indexOf('(');
+  const close = title.lastIndexOf(')');
+  return open >= 0 && close > open ? title.slice(open + 1, close).trim() : '';
+}
+
 /**
  * daily_duas.json: the written dua list, keyed the way the dua reader and the reminder
  * pool read it; the category is the dua library topic's Khmer name.
@@ -230,11 +237,13 @@ export function buildDailyDuasFile(sources: readonly DuaSource[] = dailyDuaSourc
     ids.add(d.id);
     if ((d.arabic === undefined) === (d.quran === undefined)) throw new Error(`dua ${d.id}: written Arabic or Quran verses, one of them`);
     const arabic = d.quran ? quranPassageText(verses, d.quran) : (d.arabic ?? '');
-    if (!arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim()) throw new Error(`dua ${d.id} is incomplete`);
+    const titleEnglish = d.titleEnglish ?? englishGloss(d.titleKhmer);
+    if (!arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim() || !titleEnglish.trim()) throw new Error(`dua ${d.id} is incomplete`);
     return {
       id: d.id,
       category: duaTopicCategoryNames[d.category],
       title_khmer: d.titleKhmer,
+      title_english: titleEnglish,
       title_arabic: d.titleArabic,
       text_arabic: arabic,
       transliteration: d.transliteration,

@@ -13,6 +13,9 @@ export interface DailyDuaFields {
   transliteration: string;
   reference: string;
   category: string;
+  /** The English title and translation when the source has them; shown in the English interface. */
+  titleEnglish?: string;
+  translationEnglish?: string;
 }
 
 /** The dua library's nine topics: the Khmer name a dua's `category` must equal, by key. */
@@ -68,6 +71,10 @@ export class DailyDua {
   readonly transliteration: string;
   readonly reference: string;
   readonly category: string;
+  /** English title, "" when the source has none (`title` may already be English). */
+  readonly titleEnglish: string;
+  /** English translation, "" when the source has none. */
+  readonly translationEnglish: string;
 
   constructor(fields: DailyDuaFields) {
     this.id = fields.id;
@@ -78,6 +85,18 @@ export class DailyDua {
     this.transliteration = fields.transliteration;
     this.reference = fields.reference;
     this.category = fields.category;
+    this.titleEnglish = fields.titleEnglish ?? '';
+    this.translationEnglish = fields.translationEnglish ?? '';
+  }
+
+  /** The title in the interface language: the English one in English when there is one. */
+  titleFor(english: boolean): string {
+    return english && this.titleEnglish !== '' ? this.titleEnglish : this.title;
+  }
+
+  /** The translation in the interface language, as `titleFor`. */
+  translationFor(english: boolean): string {
+    return english && this.translationEnglish !== '' ? this.translationEnglish : this.translation;
   }
 
   /**
@@ -152,6 +171,8 @@ export class DailyDua {
         ],
         DEFAULT_CATEGORY,
       ),
+      titleEnglish: DailyDua._pick([t['title_en'], t['title_english'], h['title_en'], h['title_english']], ''),
+      translationEnglish: DailyDua._pick([t['translation_en'], t['text_english'], t['translation_english'], h['translation_en'], h['text_english'], h['translation_english']], ''),
     });
   }
 
