@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { duaTopicCategoryNames } from '../src/models/daily_dua';
+import { duaTopicCategoryNames, englishGloss } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
@@ -217,13 +217,6 @@ export const lockScreenPreviewPassage: QuranPassageRef = { key: '94:6' };
 /** lock_screen_ayah.json: that verse copied from the packaged Quran text. */
 export function buildLockScreenAyahFile(verse: VerseLookup, passage: QuranPassageRef = lockScreenPreviewPassage): string {
   return JSON.stringify({ verse_key: passage.key, arabic: quranPassageText(verse, [passage]) }, null, 2) + '\n';
-}
-
-/** The English gloss a Khmer title carries in brackets ("ឌុអាមុនចូលគេង (Before sleeping)"), or "". */
-export function englishGloss(title: string): string {
-  const open = title.indexOf('(');
-  const close = title.lastIndexOf(')');
-  return open >= 0 && close > open ? title.slice(open + 1, close).trim() : '';
 }
 
 /**

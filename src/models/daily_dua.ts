@@ -39,6 +39,18 @@ const DEFAULT_CATEGORY = 'ទូទៅ';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
+/**
+ * The English gloss a Khmer title carries in its last brackets ("ឌុអាមុនចូលគេង (Before
+ * sleeping)" gives "Before sleeping"), or "" when it has none in Latin letters.
+ */
+export function englishGloss(title: string): string {
+  const close = title.lastIndexOf(')');
+  const open = title.lastIndexOf('(', close);
+  if (open < 0 || close <= open) return '';
+  const gloss = title.slice(open + 1, close).trim();
+  return /[A-Za-z]/.test(gloss) && !/[\u1780-\u17ff]/.test(gloss) ? gloss : '';
+}
+
 function wholeNumber(v: unknown): number | null {
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
 }
@@ -114,9 +126,10 @@ export class DailyDua {
     const h: JsonObject = isJsonObject(nested) ? nested : t;
 
     const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 1;
+    const title = DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE);
     return new DailyDua({
       id,
-      title: DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE),
+      title,
       titleArabic: firstPresent(
         [
           [t, 'title_ar'],
@@ -171,7 +184,7 @@ export class DailyDua {
         ],
         DEFAULT_CATEGORY,
       ),
-      titleEnglish: DailyDua._pick([t['title_en'], t['title_english'], h['title_en'], h['title_english']], ''),
+      titleEnglish: DailyDua._pick([t['title_en'], t['title_english'], h['title_en'], h['title_english']], '') || englishGloss(title),
       translationEnglish: DailyDua._pick([t['translation_en'], t['text_english'], t['translation_english'], h['translation_en'], h['text_english'], h['translation_english']], ''),
     });
   }

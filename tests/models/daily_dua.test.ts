@@ -37,6 +37,15 @@ describe('reading a dua', () => {
     expect([d.titleFor(false), d.translationFor(false), d.titleFor(true), d.translationFor(true)]).toEqual([title, translation, titleEn, translationEn]);
   });
 
+  it.each([
+    ['ឌុអាពេលភ្លៀងធ្លាក់ (When it rains)', 'When it rains'],
+    ['ថ្ងៃកំណើត (ﷺ) (Mawlid)', 'Mawlid'],
+    ['ឌុអា (ពេលព្រឹក)', ''],
+    ['ឌុអាពេលព្រឹក', ''],
+  ])('a title without an English key: %s gives the gloss %j', (title, gloss) => {
+    expect(DailyDua.fromJson({ title_khmer: title }).titleEnglish).toBe(gloss);
+  });
+
   it('without English texts the English interface shows the Khmer ones', () => {
     const d = DailyDua.fromJson(flat);
     expect([d.titleFor(true), d.translationFor(true)]).toEqual([flat.title_km, flat.translation_km]);
@@ -64,7 +73,7 @@ describe('reading a dua', () => {
       transliteration: '',
       reference: 'Hisn al-Muslim (បន្ទាយមូស្លីម)',
       category: 'ទូទៅ',
-      titleEnglish: '',
+      titleEnglish: 'Daily Dua',
       translationEnglish: '',
     });
   });
