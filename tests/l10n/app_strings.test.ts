@@ -22,7 +22,7 @@ const KEY_GROUPS: ReadonlyArray<readonly [string, string]> = [
   ['zakat.', 'title, tabMaal, tabFitr, tabAsnaf, currencyLabel, nisabLabel, goldPriceLine, nisabOk, nisabNo, zakatDue, netWealth, assetsLabel, liabilities, fitrTotal, riceKg, equiv, members, membersSub, memberCount, ricePrice, ricePriceSub, quickPresets, preset1, preset2, preset3, preset4, fitrCondTitle, fitrCond1, fitrCond2, fitrCond3, asnaf1T, asnaf1S, asnaf1D, asnaf2T, asnaf2S, asnaf2D, asnaf3T, asnaf3S, asnaf3D, asnaf4T, asnaf4S, asnaf4D, asnaf5T, asnaf5S, asnaf5D, asnaf6T, asnaf6S, asnaf6D, asnaf7T, asnaf7S, asnaf7D, asnaf8T, asnaf8S, asnaf8D, goldSection, weight, price, goldCount, nisabChip, goldValueLabel'],
   ['splash.', 'prep, loadData, tagline'],
   ['asmaul.', 'errVoice, listen, descDefault, title'],
-  ['surah.', 'fontSize, selectReciter, inUse, versesLine, khmerBadge'],
+  ['surah.', 'fontSize, selectReciter, inUse, versesLine, khmerBadge, pressPlay, verseOf, repeatOff, repeatBadge, voiceArabic, voiceKhmer, voiceDual, menuArabic, menuKhmer, menuDual, stop, playing, copied, bookmarked, bookmarkRemoved, offline, bannerChip, reciterTip, voiceTip, fontTip, bookmarkTip'],
   ['welcome.', 'skip, start, next, decor'],
   ['book.', 'showText, title, bgTip, copyTip, copied, pageLine, emptyPage, prev, next'],
   ['tasbih.', 'resetTitle, resetDesc, setTarget, free, times, title, vibOff, vibOn, resetTip, target, laps, total, tapToCount, zero, changeTarget'],
@@ -57,8 +57,8 @@ const PLACEHOLDER_NAMES = new Set(
 const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
 
 describe('table shape', () => {
-  it('holds the 656 keys in table order, in both languages', () => {
-    expect(new Set(EXPECTED_KEYS).size).toBe(656);
+  it('holds the 677 keys in table order, in both languages', () => {
+    expect(new Set(EXPECTED_KEYS).size).toBe(677);
     expect(Object.keys(AppStrings.en)).toEqual(EXPECTED_KEYS);
     expect(Object.keys(AppStrings.km)).toEqual(EXPECTED_KEYS);
   });

@@ -55,7 +55,7 @@ export function filterDuas(duas: readonly DailyDua[], f: DuaFilter): DailyDua[] 
 /** A card's category pill: a topic's label in the interface language, any other category as it stands. */
 export function duaCategoryText(category: string, tr: (key: string) => string): string {
   const topic = duaCategories.find((c) => c.name === category && c.key !== 'all' && c.key !== 'fav');
-  return topic ? tr('duas.cat.' + topic.key) : category;
+  return topic ? tr(categoryLabelKey(category)) : category;
 }
 
 /** Copied and shared text, in the interface language; the separators stay even when a part is empty. */
