@@ -125,7 +125,8 @@ export class DailyDua {
     }
     const h: JsonObject = isJsonObject(nested) ? nested : t;
 
-    const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 1;
+    // Without any id it is 0, no real id: it must never share dua 1's favourite.
+    const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 0;
     const title = DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE);
     return new DailyDua({
       id,
