@@ -213,9 +213,9 @@ describe('audio sheet', () => {
   });
 
   it.each<[string, number | null, string, number]>([
-    ['nothing played yet', null, 'Press Play to listen', 1],
-    ['verse 2 was playing', 2, 'Verse 2 / 3', 2],
-    ['verse 3 was playing', 3, 'Verse 3 / 3', 3],
+    ['nothing played yet', null, 'ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់', 1],
+    ['verse 2 was playing', 2, 'អាយ៉ាត់ទី 2 / 3', 2],
+    ['verse 3 was playing', 3, 'អាយ៉ាត់ទី 3 / 3', 3],
   ])('after another reciter the sheet shows what play starts — %s', async (_name, playedVerse, status, startsAt) => {
     const husary = (v: number) => audioUrl(v).replace('Alafasy_128kbps', 'Husary_128kbps');
     http.on('/api/surahs/112', (req) =>
@@ -236,7 +236,7 @@ describe('audio sheet', () => {
     expect(text('audio-status')).toBe(status);
     click('audio-play');
     await waitFor(() => expect(platform.audio.played().at(-1)).toBe(husary(startsAt)));
-    expect(text('audio-status')).toBe(`Verse ${startsAt} / 3`);
+    expect(text('audio-status')).toBe(`អាយ៉ាត់ទី ${startsAt} / 3`);
   });
 
   it('repeat chip: four taps go round, with the badge next to the status', async () => {
