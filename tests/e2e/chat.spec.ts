@@ -5,8 +5,9 @@ import { expect, storedRaw, test } from './test';
 
 /** The assistant tab against the fixture content server, in English. */
 
-const greeting1 = 'សួស្តី! ខ្ញុំបាទគឺ Nirvelo AI ជំនួយការឥស្លាមឆ្លាតវៃ។\nលោកអ្នកអាចសួរសំណួរអំពីគម្ពីរគួរអាន, ហាឌីស, ព្យាការី, ច្បាប់ហ្វិកហ៍ និងចំណេះដឹងឥស្លាមបាន។';
-const greeting2Line = 'តើខ្ញុំអាចជួយអ្វីដល់លោកអ្នកបានថ្ងៃនេះ?';
+// The greetings are kept in Khmer and read in English on an English screen.
+const greeting1 = 'Hello! I am Nirvelo AI, a smart Islamic assistant.\nYou can ask questions about the Quran, hadith, the prophets, fiqh rules and Islamic knowledge.';
+const greeting2Line = 'How can I help you today?';
 const fixtureChat = defaultRoutes().find((r) => r.path === '/api/chat')!.reply as FixtureHandler;
 
 test.use({ seedStore: { has_seen_welcome: true, app_language: 'en' } });

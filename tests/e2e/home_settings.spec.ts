@@ -7,7 +7,8 @@ import { fixtureUpdateOffer } from './fixtures/content_frame_fixtures';
 import { HomePage, SettingsPage } from './pages/home_page';
 import { expect, test } from './test';
 
-const packagedDuaTitles = (JSON.parse(readFileSync(join(import.meta.dirname, '../../public/assets/data/daily_duas.json'), 'utf8')) as { title_khmer: string }[]).map((d) => d.title_khmer);
+// The English screen shows the packaged duas' English titles.
+const packagedDuaTitles = (JSON.parse(readFileSync(join(import.meta.dirname, '../../public/assets/data/daily_duas.json'), 'utf8')) as { title_english: string }[]).map((d) => d.title_english);
 
 test.describe('home and settings, offline', () => {
   test.use({ contentOffline: true, seedStore: { has_seen_welcome: true, app_language: 'en' } });

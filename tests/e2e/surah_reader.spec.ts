@@ -15,11 +15,11 @@ test.describe('offline', () => {
     await reader.waitLoaded();
     await expect(reader.title).toHaveText('2. Al-Baqarah');
     await expect(reader.offlineBadge).toBeVisible();
-    await expect(reader.audioStatus).toHaveText('Press Play to listen');
+    await expect(reader.audioStatus).toHaveText('ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់');
 
     await reader.action(3, 'play').click();
     await expect.poll(() => reader.played()).toEqual([expect.stringMatching(/\/data\/Alafasy_128kbps\/002003\.mp3$/)]);
-    await expect(reader.audioStatus).toHaveText('Verse 3 / 286');
+    await expect(reader.audioStatus).toHaveText('អាយ៉ាត់ទី 3 / 286');
     await expect(reader.card(3).getByTestId('ayah-playing')).toBeVisible();
     // Playing from a card records the reading position.
     await expect.poll(() => storedRaw(page, 'last_verse_number')).toBe('i:3');
@@ -28,7 +28,7 @@ test.describe('offline', () => {
 
     await reader.action(3, 'bookmark').click();
     await expect(reader.action(3, 'bookmark')).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => reader.toastMessage()).toBe('Ayah bookmarked!');
+    await expect.poll(() => reader.toastMessage()).toBe('បានចំណាំអាយ៉ាត់!');
     const stored = JSON.parse((await storedRaw(page, 'bookmarked_ayahs_v1'))!.slice(2)) as string[];
     expect(stored.map((r) => (JSON.parse(r) as { verseKey: string }).verseKey)).toEqual(['2:3']);
 

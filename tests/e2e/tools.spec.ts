@@ -34,6 +34,9 @@ test('zakat: live nisab, currency switch, family members; reopened empty', async
   await expect(zakat.getByTestId('zakat-threshold')).toHaveText('៛29,398,950');
   await expect(zakat.getByTestId('zakat-badge')).toHaveText('Below nisab');
   await expect(zakat.getByTestId('zakat-field-cash')).toHaveValue('10000');
+  await expect(zakat.getByTestId('zakat-unit-chi')).toHaveText('Chi (3.75g)');
+  await expect(zakat.getByTestId('zakat-unit-damlung')).toHaveText('Damlung (37.5g)');
+  await expect(zakat.getByText('KHR (Riel)').first()).toBeVisible();
 
   await zakat.getByTestId('zakat-tab-1').click();
   await zakat.getByTestId('zakat-members-plus').click();
@@ -157,7 +160,7 @@ test('duas: count line, Travel topic, a favourite across a reload, two-stage spe
   await expect(duas.getByTestId('duas-showing')).toHaveText('Showing: Travel');
   const pills = await duas.locator('.dua-pill').allTextContents();
   expect(pills.length).toBeGreaterThan(0);
-  expect(new Set(pills)).toEqual(new Set(['ការធ្វើដំណើរ']));
+  expect(new Set(pills)).toEqual(new Set(['Travel']));
   await expect(duas.getByTestId('duas-count')).toHaveText(`${pills.length} duas`);
 
   const first = cards.first();
@@ -181,6 +184,28 @@ test('duas: count line, Travel topic, a favourite across a reload, two-stage spe
   await duas.getByTestId('duas-chip-fav').click();
   await expect(duas.getByTestId('dua-card')).toHaveCount(1);
   await expect(duas.getByTestId('dua-card')).toHaveAttribute('data-dua-id', id!);
+});
+
+const khmerScript = /[\u1780-\u17ff]/;
+
+test('an English dua library shows no Khmer title or translation, and folds Arabic in its search', async ({ page }) => {
+  const tools = new ToolsPage(page);
+  await tools.open();
+  const duas = await tools.openTool('duas');
+  const cards = duas.getByTestId('dua-card');
+  await expect(cards.first()).toBeVisible();
+  const titles = await duas.getByTestId('dua-title').allTextContents();
+  expect(titles.length).toBeGreaterThan(10);
+  expect(titles.filter((t) => khmerScript.test(t))).toEqual([]);
+  expect(titles).toContain('When it rains');
+  const translations = await duas.getByTestId('dua-translation').allTextContents();
+  expect(translations.filter((t) => khmerScript.test(t))).toEqual([]);
+
+  await duas.getByTestId('duas-search').fill('النوم');
+  await expect(duas.getByTestId('duas-count')).toHaveText(/^\d+ duas?$/);
+  await expect(duas.getByTestId('dua-title')).toContainText(['Waking up', 'Before sleeping']);
+  await duas.getByTestId('duas-search').fill('rains');
+  await expect(duas.getByTestId('duas-count')).toHaveText('1 dua');
 });
 
 test('a tapped daily dua reminder opens the dua library', async ({ page }) => {

@@ -126,7 +126,7 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
       <div className="tool-centre" data-testid="hadith-empty">
         <span className="hadith-empty-icon">📜</span>
         <strong>{selected ? content(selected.title, selected.titleKhmer) : content('Hadith', 'ហាឌីស')}</strong>
-        <span>{tr('hadith.loading')}</span>
+        <span>{tr(lib.showsSearchResults ? 'common.noResults' : 'hadith.loading')}</span>
       </div>
     );
   } else {

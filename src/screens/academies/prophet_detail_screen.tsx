@@ -3,6 +3,7 @@ import { book, bookOutline, close, expandOutline, imageOutline, pause, volumeHig
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { AppLanguage } from '../../l10n/app_language';
+import { countForLine } from '../../utils/digits';
 import type { JsonObject } from '../../models/json_read';
 import { textForm } from '../../models/json_read';
 import type { Prophet, ProphetChapter } from '../../models/prophet';
@@ -110,7 +111,7 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
 
   const status = prophet.prophetTypeKhmer ?? (prophet.isRasul ? tr('prophets.rasul') : tr('prophets.nabi'));
   const rows: [string, string, string][] = [
-    ['order', tr('prophets.orderLabel'), isSeth ? tr('prophets.sethOrder') : tr('prophets.nthOf25', { n: String(prophet.order) })],
+    ['order', tr('prophets.orderLabel'), isSeth ? tr('prophets.sethOrder') : tr('prophets.nthOf25', { n: countForLine(prophet.order, !english) })],
     ['status', tr('prophets.status'), status],
     ['period', tr('prophets.period'), prophet.era ?? prophet.period ?? tr('prophets.ancient')],
     ['chapters', tr('prophets.nChaptersInfo'), tr('prophets.nChaptersVal', { n: String(chapters.length) })],

@@ -1,7 +1,8 @@
 import { IonContent, IonHeader, IonModal, IonPage, IonToast, IonToolbar } from '@ionic/react';
 import { brushOutline, checkmarkCircle, paperPlane, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useTr } from '../../l10n/l10n';
+import { AppLanguage } from '../../l10n/app_language';
+import { useL10n } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import { share } from '../../platform/share';
 import { ChatProvider } from '../../providers/chat_provider';
@@ -44,7 +45,7 @@ function animateToBottom(list: HTMLElement): void {
 
 /** The assistant tab: the conversation, quick prompts and the question bar. */
 export function ChatScreen() {
-  const tr = useTr();
+  const { tr, language } = useL10n();
   const t = useTokens();
   const chat = useWatch(ChatProvider);
   const [question, setQuestion] = useState('');
@@ -57,8 +58,8 @@ export function ChatScreen() {
   useEffect(preloadMarkdown, []);
 
   const texts: BubbleTexts = useMemo(
-    () => ({ copyTip: tr('book.copyTip'), refs: tr('chat.refs'), refFallback: tr('chat.refFallback') }),
-    [tr],
+    () => ({ english: language === AppLanguage.english, copyTip: tr('book.copyTip'), refs: tr('chat.refs'), refFallback: tr('chat.refFallback') }),
+    [tr, language],
   );
   const markdownStyle: MarkdownStyleSheet = useMemo(
     () => ({

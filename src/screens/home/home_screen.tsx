@@ -206,12 +206,13 @@ const SectionRow = memo(function SectionRow({ title, seeAll, onSeeAll, testId }:
 });
 
 const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
+  const english = language === AppLanguage.english;
   return (
     <div className="home-dua home-card" data-testid="home-dua-card">
       <div className="home-dua-head">
         <span className="home-dua-title" data-testid="home-dua-title">
-          🤲 {dua.title}
+          🤲 {dua.titleFor(english)}
         </span>
         <button
           type="button"
@@ -227,7 +228,7 @@ const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
       <div className="home-dua-arabic font-arabic" lang="ar" dir="rtl">
         {dua.arabic}
       </div>
-      <div className="home-dua-translation">{dua.translation}</div>
+      <div className="home-dua-translation">{dua.translationFor(english)}</div>
       <div className="home-dua-source">{tr('home.source', { ref: dua.reference })}</div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { closeOutline, heart, heartOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppLanguage } from '../../l10n/app_language';
 import { translate, useL10n } from '../../l10n/l10n';
 import type { DailyDua } from '../../models/daily_dua';
 import { isRealId } from '../../models/json_read';
@@ -20,7 +21,7 @@ import './duas.css';
  * spoken duas (Arabic, then the meaning), copying and sharing.
  */
 export function DuasScreen() {
-  const { tr, language } = useL10n();
+  const { tr, content, language } = useL10n();
   const api = useRef(new ApiService()).current;
   const [duas, setDuas] = useState<DailyDua[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -77,10 +78,10 @@ export function DuasScreen() {
       listen: (dua) => void speechRef.current?.toggle(dua),
       copy: (dua) => {
         void share()
-          .copyText(duaShareText(dua, translate(langRef.current, 'duas.source')))
+          .copyText(duaShareText(dua, translate(langRef.current, 'duas.source'), langRef.current === AppLanguage.english))
           .then(() => shownRef.current && show(translate(langRef.current, 'duas.copied'), 1000));
       },
-      share: (dua) => void share().shareText(duaShareText(dua, translate(langRef.current, 'duas.source'))),
+      share: (dua) => void share().shareText(duaShareText(dua, translate(langRef.current, 'duas.source'), langRef.current === AppLanguage.english)),
     }),
     [favourites, show],
   );
@@ -149,7 +150,7 @@ export function DuasScreen() {
       </div>
       <div className="duas-summary">
         <span data-testid="duas-showing">{tr('duas.showing', { cat: tr(categoryLabelKey(category)) })}</span>
-        <span data-testid="duas-count">{tr('duas.count', { n: shownDuas.length })}</span>
+        <span data-testid="duas-count">{shownDuas.length === 1 ? content('1 dua', tr('duas.count', { n: 1 })) : tr('duas.count', { n: shownDuas.length })}</span>
       </div>
       {body}
     </BackdropPage>

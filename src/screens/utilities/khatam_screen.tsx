@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppLanguage } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n';
+import { countForLine } from '../../utils/digits';
 import { KvStore } from '../../platform/kv_store';
 import { khatamDua1Arabic, khatamDua1Transliteration, khatamDua2Arabic } from '../../services/khatam_duas';
 import { BackdropPage } from '../common/backdrop_page';
@@ -135,13 +137,13 @@ function MetricCard({ highlighted = false, label, value, bottom, testId }: { hig
 }
 
 function JuzTab({ completed, onToggle }: { completed: readonly number[]; onToggle: (juz: number) => void }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
   const done = completed.length;
   return (
     <>
       <div className="khatam-progress cal-card">
         <div className="khatam-progress-row">
-          <span data-testid="khatam-progress">{tr('khatam.progress', { done })}</span>
+          <span data-testid="khatam-progress">{tr('khatam.progress', { done: countForLine(done, language === AppLanguage.khmer) })}</span>
           <span data-testid="khatam-percent">{progressPercent(done)}%</span>
         </div>
         <div className="khatam-bar" role="progressbar" aria-valuemin={0} aria-valuemax={juzCount} aria-valuenow={done}>
