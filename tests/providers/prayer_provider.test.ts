@@ -207,6 +207,23 @@ describe('the foreground adhan check', () => {
     s.holder.dispose();
   });
 
+  it.each<[string, string, boolean, number, boolean]>([
+    ['without a window the adhan still plays once', '2025-03-10T15:29:55', true, 1, true],
+    ['with Maghrib pending the focus is still taken', '2025-03-10T18:10:55', false, 0, true],
+  ])('when the marker cannot be stored: %s, and the failure is logged', async (_, at, noWindow, played, focus) => {
+    const s = setUp(local(at), {}, reply());
+    s.platform.native.handle('com.nirvelo.app/audio_focus', 'requestAdhanFocus', () => true);
+    if (noWindow) s.platform.notifications.scheduleFails = true;
+    await s.holder.init();
+    s.kv.failWrites = true;
+    await tick(4);
+    expect(shows(s)).toBe(played);
+    expect(s.platform.native.calls.includes('com.nirvelo.app/audio_focus#requestAdhanFocus')).toBe(focus);
+    expect(debugLines().some((l) => l.startsWith('[PrayerProvider] adhan marker save failed: '))).toBe(true);
+    expect(debugLines().some((l) => l.startsWith('[PrayerProvider] foreground adhan failed'))).toBe(false);
+    s.holder.dispose();
+  });
+
   it('a slow pending-adhan answer never lets two overlapping checks both start the adhan', async () => {
     const s = setUp(local('2025-03-10T15:29:55'), {}, reply());
     await s.holder.init();
