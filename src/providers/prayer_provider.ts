@@ -141,8 +141,13 @@ export class PrayerProvider extends ChangeNotifier {
     this._notify();
   }
 
-  async setProvince(slug: string): Promise<void> {
-    if (slug === this.selectedProvince) return;
+  /**
+   * Chooses the province. Resolves false when it could not be stored: the choice then goes
+   * back to the province before (unless another one was chosen meanwhile), as a restart would.
+   */
+  async setProvince(slug: string): Promise<boolean> {
+    if (slug === this.selectedProvince) return true;
+    const before = this.selectedProvince;
     this.selectedProvince = slug;
     this._notify();
     try {
@@ -150,9 +155,15 @@ export class PrayerProvider extends ChangeNotifier {
       await store.setString(prayerStoreKeys.province, slug);
     } catch (err) {
       debugLog('[PrayerProvider] saving the province failed: ' + errorText(err));
+      if (this.selectedProvince === slug) {
+        this.selectedProvince = before;
+        this._notify();
+      }
+      return false;
     }
     await this._fetchData();
     this._notify();
+    return true;
   }
 
   async saveCalculationSettings(method: string, asr: string, adjustments: Readonly<Record<string, number>>): Promise<void> {

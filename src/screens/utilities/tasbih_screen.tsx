@@ -1,9 +1,11 @@
 import { IonAlert, IonModal } from '@ionic/react';
 import { flagOutline, phonePortraitOutline, refreshOutline, repeatOutline, starOutline, optionsOutline, reloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { failureBarMs, failureTexts } from '../../l10n/failure_texts';
 import { useL10n } from '../../l10n/l10n';
 import { haptics } from '../../platform/haptics';
 import { BackdropPage, BarButton, backdropImage } from '../common/backdrop_page';
+import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { countTap, tasbihProgress, tasbihTargetChoices, _dhikrPresets } from './tasbih_presets';
 import { tasbihStats, type TasbihStats } from './tasbih_stats';
@@ -69,7 +71,11 @@ export function TasbihScreen() {
   const [resetOpen, setResetOpen] = useState(false);
   const statsRef = useRef<ReturnType<typeof tasbihStats> | null>(null);
   const circleRef = useRef<HTMLButtonElement | null>(null);
-  statsRef.current ??= tasbihStats(setStats);
+  const { bar, show, dismiss } = useMessageBar();
+  const contentRef = useRef(content);
+  contentRef.current = content;
+  // A count or switch that could not be stored goes back to the stored one, and says so.
+  statsRef.current ??= tasbihStats(setStats, () => show(contentRef.current(failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs));
   const store = statsRef.current;
 
   useEffect(() => {
@@ -143,6 +149,7 @@ export function TasbihScreen() {
 
   const overlays = (
     <>
+      <MessageBar bar={bar} onDismiss={dismiss} testId="tasbih-toast" />
       <IonModal className="app-sheet" isOpen={targetSheet} onDidDismiss={() => setTargetSheet(false)} breakpoints={[0, 0.4]} initialBreakpoint={0.4}>
         <div className="tasbih-sheet" data-testid="tasbih-target-sheet">
           <h3>{tr('tasbih.setTarget')}</h3>
