@@ -137,6 +137,24 @@ describe('settings', () => {
     holder.dispose();
   });
 
+  it('a province that cannot be stored goes back to the one before, and is not loaded', async () => {
+    const { holder, kv, prayerRequests } = setUp(local('2025-03-10T13:00'), { user_selected_province: 'kampot' });
+    await holder.init();
+    const fetches = prayerRequests().length;
+    kv.failWrites = true;
+    const seen: string[] = [];
+    holder.addListener(() => seen.push(holder.selectedProvince));
+    expect(await holder.setProvince('battambang')).toBe(false);
+    expect(holder.selectedProvince).toBe('kampot');
+    expect(seen).toEqual(['battambang', 'kampot']);
+    expect(kv.raw.get('user_selected_province')).toBe('s:kampot');
+    expect(prayerRequests()).toHaveLength(fetches);
+    kv.failWrites = false;
+    expect(await holder.setProvince('battambang')).toBe(true);
+    expect(kv.raw.get('user_selected_province')).toBe('s:battambang');
+    holder.dispose();
+  });
+
   it('only the newest load sets the day and arms: a slower reply for the old province is dropped', async () => {
     const { holder, platform, http } = setUp(local('2025-03-10T13:00'), {}, null);
     const slowAsr = { ...times, Asr: '15:38' };
