@@ -5,12 +5,18 @@ const config: CapacitorConfig = {
   appId: 'com.nirvelo.app',
   appName: 'Nirvelo Plus',
   webDir: 'dist',
-  plugins: {
-    LocalNotifications: {
-      // White vector of the logo in res/drawable: Android draws the status-bar icon from its alpha.
-      smallIcon: 'ic_stat_nirvelo',
-      iconColor: '#047857',
-    },
+  android: {
+    // Notifications on Android are the app's own plugin; the generic one serves the browser only.
+    includePlugins: [
+      '@capacitor/app',
+      '@capacitor/app-launcher',
+      '@capacitor/browser',
+      '@capacitor/clipboard',
+      '@capacitor/haptics',
+      '@capacitor/preferences',
+      '@capacitor/share',
+      '@capacitor/status-bar',
+    ],
   },
 };
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Checks the app's Android plugins where no Android SDK or Gradle is installed: javac
-# compiles them, with MainActivity, against our stand-in API (tests/android/stubs/), and a
-# plain Java harness (tests/android/harness/) runs every method at several API levels.
+# compiles them, with MainActivity, the receivers and the adhan page, against our stand-in API
+# (tests/android/stubs/), and a plain Java harness (tests/android/harness/) runs every method
+# at several API levels.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,10 +17,11 @@ trap 'rm -rf "$out"' EXIT
 mapfile -t sources < <(find tests/android/stubs tests/android/harness android/app/src/main/java -name '*.java' | sort)
 javac -Xlint:all,-serial -Werror -encoding UTF-8 --release 17 -d "$out" "${sources[@]}"
 
-# Below and at each branch the plugins make: 8 (26), 12 (31); 23 is the app's minimum.
+# Below and at each branch the plugins make: 7 (24), 8 (26), 8.1 (27), 11 (30), 12 (31),
+# 13 (33), 14 (34); 23 is the app's minimum and 35 its target.
 total_passed=0
 total_failed=0
-for sdk in 23 25 26 30 31 35; do
+for sdk in 23 25 26 30 31 33 34 35; do
   set +e
   line="$(java -Dstub.sdk="$sdk" -cp "$out" com.nirvelo.app.PluginHarness)"
   status=$?

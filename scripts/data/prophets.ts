@@ -120,10 +120,10 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'កូនប្រុសទាំងពីររបស់អាដាំ',
         khmer:
-          'គម្ពីរគួរអានបាននិទានរឿងកូនប្រុសពីរនាក់របស់អាដាំ។ ពួកគេទាំងពីរបានថ្វាយតង្វាយ ហើយអល់ឡោះបានទទួលយកតង្វាយរបស់ម្នាក់ តែមិនទទួលយកតង្វាយរបស់ម្នាក់ទៀតទេ។ អ្នកដែលតង្វាយមិនត្រូវបានទទួល បានគំរាមសម្លាប់បងប្អូនរបស់ខ្លួន។ អ្នកម្នាក់ទៀតបានឆ្លើយថា អល់ឡោះទទួលយកតែពីអ្នកកោតខ្លាចទ្រង់ប៉ុណ្ណោះ ហើយខ្ញុំនឹងមិនលើកដៃសម្លាប់អ្នកទេ ព្រោះខ្ញុំខ្លាចអល់ឡោះ។ ប៉ុន្តែគាត់បានសម្លាប់បងប្អូនរបស់ខ្លួន ហើយក្លាយជាអ្នកខាតបង់។ អល់ឡោះបានបញ្ជូនក្អែកមួយមកជីកដី ដើម្បីបង្ហាញគាត់ពីរបៀបកប់សាកសពបងប្អូនរបស់ខ្លួន ហើយគាត់ក៏ក្លាយជាអ្នកសោកស្តាយ។',
+          'គម្ពីរគួរអានបាននិទានរឿងកូនប្រុសពីរនាក់របស់អាដាំ។ ពួកគេទាំងពីរបានថ្វាយតង្វាយ ហើយអល់ឡោះបានទទួលយកតង្វាយរបស់ម្នាក់ តែមិនទទួលយកតង្វាយរបស់ម្នាក់ទៀតទេ។ អ្នកដែលតង្វាយមិនត្រូវបានទទួល បានគំរាមសម្លាប់បងប្អូនរបស់ខ្លួន។ អ្នកម្នាក់ទៀតបានឆ្លើយថា អល់ឡោះទទួលយកតែពីអ្នកកោតខ្លាចទ្រង់ប៉ុណ្ណោះ ហើយខ្ញុំនឹងមិនលើកដៃសម្លាប់អ្នកទេ ព្រោះខ្ញុំខ្លាចអល់ឡោះ។ ប៉ុន្តែអ្នកដែលតង្វាយមិនត្រូវបានទទួលនោះ បានសម្លាប់បងប្អូនរបស់ខ្លួន ហើយក្លាយជាអ្នកខាតបង់។ អល់ឡោះបានបញ្ជូនក្អែកមួយមកជីកដី ដើម្បីបង្ហាញគេពីរបៀបកប់សាកសពបងប្អូនរបស់ខ្លួន ហើយគេក៏ក្លាយជាអ្នកសោកស្តាយ។',
         titleEnglish: 'The two sons of Adam',
         english:
-          'The Quran tells the story of the two sons of Adam. Each offered a sacrifice; it was accepted from one of them and not from the other. The one whose offering was refused threatened to kill his brother. The other answered: "Allah only accepts from those who fear Him. I will not raise my hand to kill you, for I fear Allah." But he killed his brother and became one of the losers. Allah sent a crow scratching the ground to show him how to bury his brother\'s body, and he became one of the regretful.',
+          'The Quran tells the story of the two sons of Adam. Each offered a sacrifice; it was accepted from one of them and not from the other. The one whose offering was refused threatened to kill his brother. The other answered: "Allah only accepts from those who fear Him. I will not raise my hand to kill you, for I fear Allah." But the one whose offering was refused killed his brother and became one of the losers. Allah sent a crow scratching the ground to show him how to bury his brother\'s body, and he became one of the regretful.',
       },
     ],
     verses: ['2:31', '2:37', '5:27'],
@@ -139,7 +139,7 @@ export const prophetSources: readonly ProphetSource[] = [
   {
     order: 2,
     slug: 'idris',
-    type: 'rasul',
+    type: 'nabi',
     nameArabic: `إِدْرِيسُ ${peace}`,
     nameKhmer: 'ណាពីអ៊ីឌ្រីស',
     nameEnglish: 'Prophet Idris (PBUH)',
@@ -176,7 +176,7 @@ export const prophetSources: readonly ProphetSource[] = [
   {
     order: 3,
     slug: 'nuh',
-    type: 'rasul',
+    type: 'ulul_azm',
     nameArabic: `نُوحٌ ${peace}`,
     nameKhmer: 'ណាពីណូហ៍',
     nameEnglish: 'Prophet Nuh (PBUH)',
@@ -241,7 +241,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ពួកអាទដ៏មានកម្លាំង',
         khmer:
-          'អល់ឡោះបានបញ្ជូនហ៊ូដ ជាបងប្អូនរបស់ពួកអាទ ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ អ្នករាល់គ្នាគ្មានព្រះណាក្រៅពីទ្រង់ទេ។ ពួកអាទមានកម្លាំងខ្លាំង ហើយសង់អគារខ្ពស់ៗ ប៉ុន្តែពួកគេអួតខ្លួន ហើយនិយាយថា តើនរណាមានកម្លាំងខ្លាំងជាងពួកយើង?',
+          'អល់ឡោះបានបញ្ជូនហ៊ូដ ជាបងប្អូនរបស់ពួកអាទ ទៅកាន់ពួកគេ។ គាត់បាននិយាយថា ឱក្រុមរបស់ខ្ញុំ! ចូរគោរពសក្ការៈអល់ឡោះ អ្នករាល់គ្នាគ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈក្រៅពីទ្រង់ទេ។ ពួកអាទមានកម្លាំងខ្លាំង ហើយសង់អគារខ្ពស់ៗ ប៉ុន្តែពួកគេអួតខ្លួន ហើយនិយាយថា តើនរណាមានកម្លាំងខ្លាំងជាងពួកយើង?',
         titleEnglish: "The mighty people of 'Aad",
         english:
           'Allah sent Hud, their brother, to the people of \'Aad. He said: "O my people, worship Allah; you have no god other than Him." The people of \'Aad were strong and raised tall buildings, but they were arrogant and said: "Who is stronger than us?"',
@@ -287,7 +287,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ផែនការរបស់មនុស្សប្រាំបួននាក់',
         khmer:
-          'នៅក្នុងទីក្រុងនោះ មានមនុស្សប្រាំបួននាក់ ដែលបង្កការបំផ្លិចបំផ្លាញលើផែនដី ហើយមិនកែលម្អឡើយ។ ពួកគេបានស្បថនឹងគ្នាក្នុងនាមអល់ឡោះថា ពួកយើងនឹងវាយប្រហារសាលីហ៍ និងគ្រួសាររបស់គាត់នៅពេលយប់ ហើយប្រាប់អ្នកស្នងមរតករបស់គាត់ថា ពួកយើងមិនបានឃើញការស្លាប់របស់គ្រួសារគាត់ទេ។ ពួកគេបានរៀបផែនការ ហើយអល់ឡោះក៏បានរៀបផែនការ ដោយពួកគេមិនដឹងខ្លួន។ អល់ឡោះបានបំផ្លាញពួកគេ និងក្រុមរបស់ពួកគេទាំងអស់ ហើយបានសង្គ្រោះអ្នកមានជំនឿ ដែលកោតខ្លាចទ្រង់។',
+          'នៅក្នុងទីក្រុងនោះ មានមនុស្សប្រាំបួននាក់ ដែលបង្កការបំផ្លិចបំផ្លាញលើផែនដី ហើយមិនកែលម្អឡើយ។ ពួកគេបានស្បថនឹងគ្នាក្នុងនាមអល់ឡោះថា ពួកយើងនឹងវាយប្រហារសូលីហ៍ និងគ្រួសាររបស់គាត់នៅពេលយប់ ហើយប្រាប់អ្នកស្នងមរតករបស់គាត់ថា ពួកយើងមិនបានឃើញការស្លាប់របស់គ្រួសារគាត់ទេ។ ពួកគេបានរៀបផែនការ ហើយអល់ឡោះក៏បានរៀបផែនការ ដោយពួកគេមិនដឹងខ្លួន។ អល់ឡោះបានបំផ្លាញពួកគេ និងក្រុមរបស់ពួកគេទាំងអស់ ហើយបានសង្គ្រោះអ្នកមានជំនឿ ដែលកោតខ្លាចទ្រង់។',
         titleEnglish: 'The plot of the nine',
         english:
           'In that city there were nine men who spread corruption in the land and did not set things right. They swore to one another by Allah: "We will attack Salih and his family by night, then tell his heir that we did not witness the death of his family." They plotted, and Allah also planned, while they did not perceive it. Allah destroyed them and all their people, and saved those who believed and feared Him.',
@@ -347,9 +347,9 @@ export const prophetSources: readonly ProphetSource[] = [
           'Ibrahim left his wife and his son Ismail in a valley without crops, near Allah\'s sacred House. Later he and Ismail raised the foundations of the Kaaba, praying: "Our Lord, accept this from us." He prayed for the city to be secure and for himself and his children to be kept away from worshipping idols.',
       },
       {
-        title: 'សុបិននៃការថ្វាយយញ្ញបូជា',
+        title: 'សុបិនអំពីការកាប់កូនជាគូរបាន',
         khmer:
-          'នៅពេលកូនប្រុសរបស់គាត់ធំល្មមអាចដើរជាមួយគាត់បាន ណាពីអ៊ីព្រហ៊ីមបានប្រាប់ថា ឱកូនរបស់ខ្ញុំ! ខ្ញុំបានឃើញក្នុងសុបិនថា ខ្ញុំកំពុងថ្វាយអ្នកជាយញ្ញបូជា ចូរគិតមើល តើអ្នកយល់យ៉ាងណា? កូនប្រុសឆ្លើយថា ឱឪពុក! ចូរធ្វើតាមអ្វីដែលលោកត្រូវបានបង្គាប់ចុះ ប្រសិនបើអល់ឡោះមានចេតនា លោកនឹងឃើញខ្ញុំស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ នៅពេលពួកគេទាំងពីរបានប្រគល់ខ្លួនចំពោះអល់ឡោះ អល់ឡោះបានហៅថា ឱអ៊ីព្រហ៊ីម! អ្នកបានបំពេញសុបិនរួចហើយ ហើយទ្រង់បានលោះកូនប្រុសនោះដោយសត្វយញ្ញបូជាដ៏ធំមួយ។ អ្នកប្រាជ្ញភាគច្រើនយល់ថា កូនប្រុសនោះគឺអ៊ីស្មាអ៊ីល។',
+          'នៅពេលកូនប្រុសរបស់គាត់ធំល្មមអាចដើរជាមួយគាត់បាន ណាពីអ៊ីព្រហ៊ីមបានប្រាប់ថា ឱកូនរបស់ខ្ញុំ! ខ្ញុំបានឃើញក្នុងសុបិនថា ខ្ញុំកំពុងកាប់អ្នក (ជាគូរបាន) ចូរគិតមើល តើអ្នកយល់យ៉ាងណា? កូនប្រុសឆ្លើយថា ឱឪពុក! ចូរធ្វើតាមអ្វីដែលលោកត្រូវបានបង្គាប់ចុះ ប្រសិនបើអល់ឡោះមានចេតនា លោកនឹងឃើញខ្ញុំស្ថិតក្នុងចំណោមអ្នកអត់ធ្មត់។ នៅពេលពួកគេទាំងពីរបានប្រគល់ខ្លួនចំពោះអល់ឡោះ អល់ឡោះបានហៅថា ឱអ៊ីព្រហ៊ីម! អ្នកបានបំពេញសុបិនរួចហើយ ហើយទ្រង់បានលោះកូនប្រុសនោះដោយសត្វគូរបានដ៏ធំមួយ។ អ្នកប្រាជ្ញភាគច្រើនយល់ថា កូនប្រុសនោះគឺអ៊ីស្មាអ៊ីល។',
         titleEnglish: 'The dream of the sacrifice',
         english:
           'When his son was old enough to walk with him, Ibrahim said: "O my son, I have seen in a dream that I am sacrificing you, so consider what you think." The son answered: "O my father, do as you are commanded; you will find me, if Allah wills, among the patient." When both had submitted to Allah, Allah called out: "O Ibrahim, you have fulfilled the vision," and He ransomed the son with a great sacrifice. Most scholars hold that this son was Ismail.',
@@ -432,7 +432,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ហាជើរ និងទឹកហ្សាំហ្សាំ',
         khmer:
-          'ហាឌីសមួយក្នុងសហីហ៍អាល់ប៊ូខរី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
+          'ហាឌីសមួយក្នុងសហ៊ីហ៍អាល់ពូខារី (លេខ ៣៣៦៤) រៀបរាប់ថា ណាពីអ៊ីព្រហ៊ីមបានទុកហាជើរ និងកូនតូចរបស់នាង អ៊ីស្មាអ៊ីល នៅក្បែរទីតាំងនៃផ្ទះរបស់អល់ឡោះ ជាមួយថង់ល្មើ និងថង់ទឹកមួយ។ ហាជើរបានសួរថា តើអល់ឡោះបានបង្គាប់លោកឱ្យធ្វើដូច្នេះឬ? គាត់ឆ្លើយថា មែន។ នាងនិយាយថា បើដូច្នេះ ទ្រង់នឹងមិនបោះបង់ពួកយើងទេ។ នៅពេលទឹកអស់ នាងបានរត់ទៅមករវាងភ្នំសហ្វា និងម៉ារវ៉ា ប្រាំពីរដង ដើម្បីស្វែងរកជំនួយ។ បន្ទាប់មក ម៉ាឡាអ៊ីកាត់មួយបានធ្វើឱ្យទឹកផុសចេញពីដី គឺទឹកហ្សាំហ្សាំ ហើយក្រោយមក ក្រុមជូរហ៊ុមបានមកតាំងលំនៅជាមួយពួកគេ។',
         titleEnglish: 'Hajar and the water of Zamzam',
         english:
           'A hadith in Sahih al-Bukhari (3364) relates that Ibrahim left Hajar and her infant son Ismail near the site of Allah\'s House, with a bag of dates and a skin of water. Hajar asked: "Has Allah commanded you to do this?" He said: "Yes." She said: "Then He will not abandon us." When the water ran out, she ran back and forth between the hills of Safa and Marwa seven times looking for help. Then an angel made water gush from the ground, the water of Zamzam, and later the tribe of Jurhum came to settle with them.',
@@ -522,7 +522,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការផ្តាំចុងក្រោយ',
         khmer:
-          'នៅពេលមរណភាពជិតមកដល់ ណាពីយ៉ាកូបបានសួរកូនៗរបស់គាត់ថា តើពួកអ្នកនឹងគោរពសក្ការៈអ្វី ក្រោយពីខ្ញុំ? ពួកគេឆ្លើយថា ពួកយើងនឹងគោរពសក្ការៈព្រះរបស់លោក និងព្រះនៃដូនតារបស់លោក គឺអ៊ីព្រហ៊ីម អ៊ីស្មាអ៊ីល និងអ៊ីសហាក់ ជាព្រះតែមួយ ហើយពួកយើងប្រគល់ខ្លួនចំពោះទ្រង់។',
+          'នៅពេលមរណភាពជិតមកដល់ ណាពីយ៉ាកូបបានសួរកូនៗរបស់គាត់ថា តើពួកអ្នកនឹងគោរពសក្ការៈអ្វី ក្រោយពីខ្ញុំ? ពួកគេឆ្លើយថា ពួកយើងនឹងគោរពសក្ការៈម្ចាស់របស់លោក និងម្ចាស់នៃដូនតារបស់លោក គឺអ៊ីព្រហ៊ីម អ៊ីស្មាអ៊ីល និងអ៊ីសហាក់ ជាម្ចាស់តែមួយ ហើយពួកយើងប្រគល់ខ្លួនចំពោះទ្រង់។',
         titleEnglish: 'The last advice',
         english:
           'When death approached, Yaqub asked his sons: "What will you worship after me?" They answered: "We will worship your God and the God of your fathers, Ibrahim, Ismail and Ishaq, One God, and to Him we submit."',
@@ -533,7 +533,7 @@ export const prophetSources: readonly ProphetSource[] = [
   {
     order: 11,
     slug: 'yusuf',
-    type: 'nabi',
+    type: 'rasul',
     nameArabic: `يُوسُفُ ${peace}`,
     nameKhmer: 'ណាពីយូសុះ',
     nameEnglish: 'Prophet Yusuf (PBUH)',
@@ -613,7 +613,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ការព្យាបាល និងការតបស្នង',
         khmer:
-          'អល់ឡោះបានឆ្លើយតបការបួងសួងរបស់គាត់ ហើយប្រាប់គាត់ឱ្យទាត់ដីដោយជើង នោះមានទឹកត្រជាក់សម្រាប់ងូត និងផឹក។ អល់ឡោះបានដកទុក្ខលំបាករបស់គាត់ចេញ ហើយប្រទានគ្រួសាររបស់គាត់មកវិញ ព្រមទាំងបន្ថែមមួយដងទៀត ជាក្តីមេត្តាពីទ្រង់។ អល់ឡោះមានបន្ទូលថា ទ្រង់បានឃើញគាត់ជាអ្នកអត់ធ្មត់ ជាបាវបម្រើដ៏ល្អ ដែលតែងតែវិលត្រឡប់ទៅរកទ្រង់។',
+          'អល់ឡោះបានឆ្លើយតបការបួងសួងរបស់គាត់ ហើយប្រាប់គាត់ឱ្យជាន់ដីដោយជើង នោះមានទឹកត្រជាក់សម្រាប់ងូត និងផឹក។ អល់ឡោះបានដកទុក្ខលំបាករបស់គាត់ចេញ ហើយប្រទានគ្រួសាររបស់គាត់មកវិញ ព្រមទាំងបន្ថែមមួយដងទៀត ជាក្តីមេត្តាពីទ្រង់។ អល់ឡោះមានបន្ទូលថា ទ្រង់បានឃើញគាត់ជាអ្នកអត់ធ្មត់ ជាបាវបម្រើដ៏ល្អ ដែលតែងតែវិលត្រឡប់ទៅរកទ្រង់។',
         titleEnglish: 'Healing and reward',
         english:
           'Allah answered his prayer and told him to strike the ground with his foot: there was cool water to wash in and to drink. Allah removed his affliction and gave him back his family, and as many again with them, as a mercy from Him. Allah says He found him patient, an excellent servant who always turned back to Him.',
@@ -724,7 +724,7 @@ export const prophetSources: readonly ProphetSource[] = [
   {
     order: 15,
     slug: 'harun',
-    type: 'nabi',
+    type: 'rasul',
     nameArabic: `هَارُونُ ${peace}`,
     nameKhmer: 'ណាពីហារូន',
     nameEnglish: 'Prophet Harun (PBUH)',
@@ -905,7 +905,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ខ្យល់ ពួកជិន និងមរណភាពរបស់ស៊ូឡៃម៉ាន',
         khmer:
-          'អល់ឡោះបានធ្វើឱ្យខ្យល់ស្តាប់បង្គាប់ស៊ូឡៃម៉ាន ហើយពួកជិនបានធ្វើការនៅចំពោះមុខគាត់ ដោយការអនុញ្ញាតរបស់ម្ចាស់របស់គាត់។ ពួកគេបានសង់វិមាន រូបចម្លាក់ ចានធំៗ និងឆ្នាំងដ៏ធំ។ អល់ឡោះមានបន្ទូលថា ឱគ្រួសាររបស់ដាវូដ! ចូរធ្វើការដោយការដឹងគុណ។ នៅពេលអល់ឡោះបានកំណត់មរណភាពរបស់គាត់ គ្មានអ្វីបង្ហាញពួកជិនពីមរណភាពរបស់គាត់ឡើយ លើកលែងតែសត្វកណ្តៀរដែលស៊ីដំបងរបស់គាត់។ នៅពេលគាត់ដួល ពួកជិនទើបដឹងថា ប្រសិនបើពួកគេដឹងរឿងអាថ៌កំបាំង ពួកគេមិនបាននៅក្នុងការងារដ៏លំបាកនោះទេ។',
+          'អល់ឡោះបានធ្វើឱ្យខ្យល់ស្តាប់បង្គាប់ស៊ូឡៃម៉ាន ហើយពួកជិនបានធ្វើការនៅចំពោះមុខគាត់ ដោយការអនុញ្ញាតរបស់ម្ចាស់របស់គាត់។ ពួកគេបានសង់វិមាន រូបចម្លាក់ ចានធំៗ និងឆ្នាំងដ៏ធំ។ អល់ឡោះមានបន្ទូលថា ឱគ្រួសាររបស់ដាវូដ! ចូរធ្វើការដោយការដឹងគុណ។ នៅពេលអល់ឡោះបានកំណត់មរណភាពរបស់គាត់ គ្មានអ្វីបង្ហាញពួកជិនពីមរណភាពរបស់គាត់ឡើយ លើកលែងតែសត្វកណ្តៀរដែលស៊ីដំបងរបស់គាត់។ នៅពេលគាត់ដួល ពួកជិនទើបដឹងច្បាស់ថា ប្រសិនបើពួកគេដឹងរឿងអាថ៌កំបាំង ពួកគេមុខជាមិននៅបន្តក្នុងការងារដ៏លំបាក និងអាម៉ាស់នោះឡើយ។',
         titleEnglish: 'The wind, the jinn and the death of Sulaiman',
         english:
           'Allah made the wind subject to Sulaiman, and jinn worked before him by the permission of his Lord. They made for him palaces, statues, great bowls and huge cauldrons. Allah said: "Work, O family of Dawud, in gratitude." When Allah decreed his death, nothing showed the jinn that he had died except a creature of the earth eating away his staff. When he fell, the jinn realised that had they known the unseen, they would not have stayed in the humiliating toil.',
@@ -1008,7 +1008,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'នៅក្នុងពោះត្រី',
         khmer:
-          'ណាពីយូនូសបានចាកចេញពីក្រុមរបស់គាត់ដោយខឹង ហើយបានរត់ទៅកាន់ទូកដែលផ្ទុកពេញ។ គាត់ត្រូវបានចាប់ឆ្នោត ហើយត្រូវបោះចូលសមុទ្រ ហើយត្រីធំមួយបានលេបគាត់។ នៅក្នុងភាពងងឹត គាត់បានបួងសួងថា គ្មានព្រះណាក្រៅពីទ្រង់ទេ មហាបរិសុទ្ធចំពោះទ្រង់ ពិតណាស់ ខ្ញុំស្ថិតក្នុងចំណោមអ្នកបំពាន។ ប្រសិនបើគាត់មិនមែនជាអ្នកសរសើរតម្កើងអល់ឡោះទេ គាត់ប្រាកដជានៅក្នុងពោះត្រីនោះ រហូតដល់ថ្ងៃរស់ឡើងវិញ។',
+          'ណាពីយូនូសបានចាកចេញពីក្រុមរបស់គាត់ដោយខឹង ហើយបានរត់ទៅកាន់ទូកដែលផ្ទុកពេញ។ គាត់ត្រូវបានចាប់ឆ្នោត ហើយត្រូវបោះចូលសមុទ្រ ហើយត្រីធំមួយបានលេបគាត់។ នៅក្នុងភាពងងឹត គាត់បានបួងសួងថា គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈក្រៅពីទ្រង់ឡើយ មហាបរិសុទ្ធចំពោះទ្រង់ ពិតប្រាកដណាស់ ខ្ញុំស្ថិតក្នុងចំណោមអ្នកដែលបំពាន។ ប្រសិនបើគាត់មិនមែនជាអ្នកសរសើរតម្កើងអល់ឡោះទេ គាត់ប្រាកដជានៅក្នុងពោះត្រីនោះ រហូតដល់ថ្ងៃរស់ឡើងវិញ។',
         titleEnglish: 'In the belly of the fish',
         english:
           'Yunus left his people in anger and fled to a laden ship. Lots were cast, he was thrown into the sea, and a great fish swallowed him. In the darkness he prayed: "There is no god but You; glory be to You; I have been among the wrongdoers." Had he not been one who glorified Allah, he would have stayed in its belly until the Day of Resurrection.',
@@ -1189,7 +1189,7 @@ export const prophetSources: readonly ProphetSource[] = [
     lessons: [
       'ណាពីមូហាំម៉ាត់ ﷺ ជាគំរូដ៏ល្អបំផុតសម្រាប់អ្នកដែលសង្ឃឹមលើអល់ឡោះ និងថ្ងៃបរលោក។',
       'ការអត់ធ្មត់លើការលំបាកក្នុងការអំពាវនាវ នាំទៅរកជ័យជម្នះ។',
-      'ការអភ័យទោស និងក្តីមេត្តា ទាក់ទាញចិត្តមនុស្សទៅរកអ៊ីស្លាម។',
+      'ការអភ័យទោស និងក្តីមេត្តា ទាក់ទាញចិត្តមនុស្សទៅរកឥស្លាម។',
     ],
     chapters: [
       {
@@ -1211,7 +1211,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ហ៊ិជរ៉ះទៅម៉ាឌីណះ',
         khmer:
-          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាក្រ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
+          'ក្រោយពីពួកគូរ៉ែសបានរៀបផែនការប្រឆាំងនឹងគាត់ ណាពី ﷺ បានធ្វើហ៊ិជរ៉ះជាមួយអាពូបាកើរ ទៅកាន់ទីក្រុងម៉ាឌីណះ។ នៅទីនោះ គាត់បានសាងសង់ម៉ាស្ជិទ ហើយបានបង្រួបបង្រួមមូហាជីរីន និងអាន់សរ ជាបងប្អូននឹងគ្នា។ ក្រោយមក ទីក្រុងម៉ាក្កះត្រូវបានបើកដោយស្ទើរតែគ្មានការប្រយុទ្ធ ហើយគាត់បានអភ័យទោសដល់អ្នកដែលធ្លាប់ធ្វើបាបគាត់។',
         titleEnglish: 'The Hijrah to Madinah',
         english:
           'After Quraysh plotted against him, the Prophet ﷺ emigrated with Abu Bakr to Madinah. There he built the mosque and joined the Muhajirun and the Ansar as brothers. Later Makkah was opened almost without fighting, and he forgave those who had harmed him.',
@@ -1219,7 +1219,7 @@ export const prophetSources: readonly ProphetSource[] = [
       {
         title: 'ត្រាបិទនៃបណ្តាណាពី',
         khmer:
-          'អល់ឡោះមានបន្ទូលថា មូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ និងជាត្រាបិទនៃបណ្តាណាពី។ គាត់បានបញ្ចប់បេសកកម្មរបស់គាត់ ហើយបានស្លាប់នៅទីក្រុងម៉ាឌីណះ ហើយត្រូវបានបញ្ចុះនៅទីនោះ។ គម្ពីរគួរអាន និងស៊ុណ្ណះរបស់គាត់ នៅតែជាពន្លឺណែនាំសម្រាប់មនុស្សជាតិ រហូតដល់ថ្ងៃបរលោក។',
+          'អល់ឡោះមានបន្ទូលថា មូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ និងជាត្រាបិទនៃបណ្តាណាពី។ គាត់បានបញ្ចប់បេសកកម្មរបស់គាត់ ហើយបានទទួលមរណភាពនៅទីក្រុងម៉ាឌីណះ ហើយត្រូវបានបញ្ចុះនៅទីនោះ។ គម្ពីរគួរអាន និងស៊ុណ្ណះរបស់គាត់ នៅតែជាពន្លឺណែនាំសម្រាប់មនុស្សជាតិ រហូតដល់ថ្ងៃបរលោក។',
         titleEnglish: 'The Seal of the Prophets',
         english:
           'Allah says that Muhammad is the Messenger of Allah and the Seal of the Prophets. He completed his mission, died in Madinah and was buried there. The Quran and his sunnah remain a guiding light for mankind until the Last Day.',
@@ -1254,7 +1254,7 @@ export const sethSource: SpecialProphetSource = {
   titleEnglish: 'Gift of Allah (Hibatullah)',
   roleKhmer: 'កូនប្រុសរបស់ណាពីអាដាំ និងជាអ្នកស្នងតំណែងរបស់គាត់',
   eraKhmer: 'ក្រោយសម័យណាពីអាដាំ',
-  summaryKhmer: 'យោងតាមអ្នកប្រវត្តិសាស្ត្រអ៊ីស្លាមបុរាណ ណាពីស៊ីត ជាកូនប្រុសរបស់ណាពីអាដាំ ដែលបានស្នងតំណែងឪពុករបស់គាត់ ក្នុងការណែនាំមនុស្សឱ្យគោរពអល់ឡោះ។',
+  summaryKhmer: 'យោងតាមអ្នកប្រវត្តិសាស្ត្រឥស្លាមបុរាណ ណាពីស៊ីត ជាកូនប្រុសរបស់ណាពីអាដាំ ដែលបានស្នងតំណែងឪពុករបស់គាត់ ក្នុងការណែនាំមនុស្សឱ្យគោរពអល់ឡោះ។',
   summaryEnglish: "According to the classical historians of Islam, Seth was the son of Prophet Adam who succeeded his father in guiding people to the worship of Allah.",
   lessons: [
     'អល់ឡោះជំនួសការបាត់បង់ដោយអ្វីដែលល្អ ដល់អ្នកដែលអត់ធ្មត់។',

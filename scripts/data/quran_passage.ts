@@ -15,6 +15,9 @@ export interface VerseLookup {
   (key: string): string | undefined;
 }
 
+/** The mushaf's quarter-section mark that opens some verses: not part of a quoted passage. */
+const RUB_EL_HIZB = /^\u06DE\s*/;
+
 /** The words of the passage as the packaged Quran writes them; throws on a bad key or range. */
 export function quranPassageText(lookup: VerseLookup, refs: readonly QuranPassageRef[]): string {
   if (refs.length === 0) throw new Error('empty Quran passage');
@@ -26,7 +29,7 @@ export function quranPassageText(lookup: VerseLookup, refs: readonly QuranPassag
       const first = from ?? 1;
       const last = to ?? words.length;
       if (first < 1 || last > words.length || first > last) throw new Error(`words ${first}-${last} outside ${key}`);
-      return words.slice(first - 1, last).join(' ');
+      return words.slice(first - 1, last).join(' ').replace(RUB_EL_HIZB, '');
     })
     .join(' ');
 }

@@ -168,7 +168,7 @@ export class CurriculumLevel {
     readonly icon: string,
     readonly description: string,
     readonly durationLabel: string,
-    /** As the server states it; the sum of the units' lessons when it states no whole number. */
+    /** As the server states it; the sum of the units' lessons when it states no whole number of 0 or more. */
     readonly lessonCount: number,
     readonly units: readonly CurriculumUnit[],
   ) {}
@@ -178,7 +178,7 @@ export class CurriculumLevel {
     const units = list(j, 'units').map((u) => CurriculumUnit.fromJson(u));
     const stated = j['lesson_count'];
     const lessonCount =
-      typeof stated === 'number' && Number.isInteger(stated) ? stated : units.reduce((n, u) => n + u.lessons.length, 0);
+      typeof stated === 'number' && Number.isInteger(stated) && stated >= 0 ? stated : units.reduce((n, u) => n + u.lessons.length, 0);
     return new CurriculumLevel(
       int(j, 'level_number', 1),
       text(j, 'title_khmer'),

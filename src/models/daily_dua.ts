@@ -94,7 +94,8 @@ export class DailyDua {
     }
     const h: JsonObject = isJsonObject(nested) ? nested : t;
 
-    const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 1;
+    // Without any id it is 0, no real id: it must never share dua 1's favourite.
+    const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 0;
     return new DailyDua({
       id,
       title: DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE),

@@ -48,6 +48,14 @@ export function textForm(v: unknown): string {
 
 const DECIMAL = /^[+-]?\d+$/;
 
+/**
+ * Whether an id names one item: a whole number from 1. Items without one (id 0 from a
+ * reply that gave none) are never bookmarked and never taken for each other.
+ */
+export function isRealId(id: number): boolean {
+  return Number.isSafeInteger(id) && id >= 1;
+}
+
 /** A whole number as it stands; anything else parsed as decimal text; `fallback` when that fails. */
 export function readInt(json: JsonObject, key: string, fallback = 0): number {
   const v = json[key];

@@ -49,11 +49,16 @@ export class KitabBook {
     );
   }
 
-  /** A whole `hadith_count`, else a whole `total_hadiths`, else the decimal text of either. */
+  /**
+   * A whole `hadith_count`, else a whole `total_hadiths`, else the decimal text of either;
+   * below 0 it is no count and reads as 0, like a book that gives none.
+   */
   private static _count(j: JsonObject): number {
-    if (wholeNumber(j['hadith_count'])) return j['hadith_count'];
-    if (wholeNumber(j['total_hadiths'])) return j['total_hadiths'];
-    return readInt(j, present(j, 'hadith_count') ? 'hadith_count' : 'total_hadiths');
+    let n: number;
+    if (wholeNumber(j['hadith_count'])) n = j['hadith_count'];
+    else if (wholeNumber(j['total_hadiths'])) n = j['total_hadiths'];
+    else n = readInt(j, present(j, 'hadith_count') ? 'hadith_count' : 'total_hadiths');
+    return n < 0 ? 0 : n;
   }
 }
 

@@ -1,11 +1,13 @@
-import { Capacitor } from '@capacitor/core';
-import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 
 /**
  * Local notifications. The port speaks in the app's terms (channels, an instant to fire
- * at, exact or inexact idle-allowed timing, a payload text); the Capacitor backend maps
- * that onto the plugin. Where the platform cannot answer a status question, backends
- * return null and callers pick the answer that raises no false alarm.
+ * at, exact or inexact idle-allowed timing, a payload text). On Android the app's own
+ * plugin takes every setting (audio usage, category, visibility, full-screen page, big
+ * text); in the browser the generic plugin shows what it can. Where the platform cannot
+ * answer a status question, backends return null and callers pick the answer that raises
+ * no false alarm.
  */
 
 export type ChannelImportance = 'max' | 'high' | 'default' | 'low';
@@ -61,7 +63,10 @@ export interface NotificationBackend {
   deleteChannel(id: string): Promise<void>;
   listChannels(): Promise<ChannelSpec[]>;
   show(notification: NotificationSpec): Promise<void>;
-  /** Rejects when the platform refuses (e.g. exact alarms not permitted). */
+  /**
+   * Rejects when the platform refuses (e.g. exact alarms not permitted). The Android
+   * phone itself sets a refused exact alarm as an inexact idle-allowed one instead.
+   */
   schedule(notification: ScheduledSpec): Promise<void>;
   cancel(id: number): Promise<void>;
   pending(): Promise<PendingNotification[]>;
@@ -72,38 +77,155 @@ export interface NotificationBackend {
   canScheduleExactAlarms(): Promise<boolean | null>;
 }
 
-const importanceLevel: Record<ChannelImportance, 1 | 2 | 3 | 4 | 5> = { low: 2, default: 3, high: 4, max: 5 };
+/** The app's own Android plugin: its name, and what each of its methods takes and answers. */
+export const notificationsPluginName = 'com.nirvelo.app/notifications';
 
-function toPlugin(n: NotificationSpec): LocalNotificationSchema {
+/** A channel as the plugin takes it: the seam's own description. */
+export type NativeChannel = ChannelSpec;
+
+/** Every setting of a notification, absent ones as null, so the phone posts exactly what the app asked for. */
+export interface NativeNotification {
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  payload: string | null;
+  bigText: string | null;
+  bigTitle: string | null;
+  summary: string | null;
+  category: 'alarm' | 'reminder' | null;
+  visibility: 'public' | 'secret';
+  fullScreenIntent: boolean;
+  sound: string | null;
+  /** Created by the phone before posting when no channel of that id exists. */
+  channel: NativeChannel | null;
+}
+
+export interface NativeScheduledNotification extends NativeNotification {
+  /** Milliseconds since the epoch. */
+  at: number;
+  exact: boolean;
+}
+
+export interface NativeNotificationsPlugin {
+  createChannel(channel: NativeChannel): Promise<void>;
+  deleteChannel(options: { id: string }): Promise<void>;
+  listChannels(): Promise<{ channels: NativeChannel[] }>;
+  show(notification: NativeNotification): Promise<void>;
+  /** Answers whether the alarm is exact: a refused exact alarm becomes an inexact one on the phone. */
+  schedule(notification: NativeScheduledNotification): Promise<{ exact: boolean }>;
+  cancel(options: { id: number }): Promise<void>;
+  pending(): Promise<{ notifications: { id: number; payload: string | null; at: number; title: string; channelId: string }[] }>;
+  delivered(): Promise<{ notifications: { id: number }[] }>;
+  notificationsEnabled(): Promise<{ value: boolean }>;
+  requestPermission(): Promise<{ value: boolean }>;
+  canScheduleExactAlarms(): Promise<{ value: boolean }>;
+  requestExactAlarmPermission(): Promise<{ value: boolean }>;
+  addListener(event: 'notificationTap', listener: (tap: { id: number; payload: string | null }) => void): Promise<PluginListenerHandle>;
+}
+
+export function toNativeChannel(c: ChannelSpec): NativeChannel {
+  return {
+    id: c.id,
+    name: c.name,
+    description: c.description,
+    importance: c.importance,
+    sound: c.sound,
+    vibration: c.vibration,
+    lights: c.lights,
+    badge: c.badge,
+    audioUsage: c.audioUsage,
+  };
+}
+
+export function toNativeNotification(n: NotificationSpec): NativeNotification {
   return {
     id: n.id,
     title: n.title,
     body: n.body,
-    largeBody: n.bigText?.text,
-    summaryText: n.bigText?.summary,
     channelId: n.channelId,
-    sound: n.sound ?? undefined,
-    extra: { payload: n.payload },
+    payload: n.payload,
+    bigText: n.bigText?.text ?? null,
+    bigTitle: n.bigText?.title ?? null,
+    summary: n.bigText?.summary ?? null,
+    category: n.category ?? null,
+    visibility: n.visibility ?? 'public',
+    fullScreenIntent: n.fullScreenIntent ?? false,
+    sound: n.sound ?? null,
+    channel: n.channel ? toNativeChannel(n.channel) : null,
   };
 }
 
-const knownChannels = new Set<string>();
-let channelsListed = false;
-
-async function createChannelIfMissing(c: ChannelSpec | undefined): Promise<void> {
-  if (!c || Capacitor.getPlatform() !== 'android') return;
-  if (!channelsListed) {
-    const { channels } = await LocalNotifications.listChannels();
-    for (const ch of channels) knownChannels.add(ch.id);
-    channelsListed = true;
-  }
-  if (!knownChannels.has(c.id)) await capacitorNotificationBackend.createChannel(c);
+/** The Android backend: every field goes to the app's own plugin. */
+export function androidNotificationBackend(plugin: NativeNotificationsPlugin): NotificationBackend {
+  let tapListener: PluginListenerHandle | null = null;
+  return {
+    hasAndroidSide: true,
+    async initialize(onTap) {
+      const previous = tapListener;
+      tapListener = null;
+      await previous?.remove();
+      // A tap that started the app is kept by the phone until this listener is added.
+      tapListener = await plugin.addListener('notificationTap', (tap) => onTap(typeof tap?.payload === 'string' ? tap.payload : null));
+    },
+    async createChannel(c) {
+      await plugin.createChannel(toNativeChannel(c));
+    },
+    async deleteChannel(id) {
+      await plugin.deleteChannel({ id });
+    },
+    async listChannels() {
+      const { channels } = await plugin.listChannels();
+      return (channels ?? []).map((c) => ({ ...c, sound: c.sound ?? null }));
+    },
+    async show(n) {
+      await plugin.show(toNativeNotification(n));
+    },
+    async schedule(n) {
+      await plugin.schedule({ ...toNativeNotification(n), at: n.at.getTime(), exact: n.exact });
+    },
+    async cancel(id) {
+      await plugin.cancel({ id });
+    },
+    async pending() {
+      const { notifications } = await plugin.pending();
+      return (notifications ?? []).map((p) => ({
+        id: p.id,
+        payload: typeof p.payload === 'string' ? p.payload : null,
+        at: typeof p.at === 'number' ? new Date(p.at) : null,
+        title: p.title,
+        channelId: p.channelId,
+      }));
+    },
+    async active() {
+      const { notifications } = await plugin.delivered();
+      return (notifications ?? []).map((n) => ({ id: n.id }));
+    },
+    async requestPermission() {
+      return (await plugin.requestPermission()).value === true;
+    },
+    async requestExactAlarmPermission() {
+      return answerOf(await plugin.requestExactAlarmPermission());
+    },
+    async notificationsEnabled() {
+      return answerOf(await plugin.notificationsEnabled());
+    },
+    async canScheduleExactAlarms() {
+      return answerOf(await plugin.canScheduleExactAlarms());
+    },
+  };
 }
 
-export const capacitorNotificationBackend = {
-  get hasAndroidSide() {
-    return Capacitor.getPlatform() === 'android';
-  },
+function answerOf(r: { value?: unknown } | undefined): boolean | null {
+  return typeof r?.value === 'boolean' ? r.value : null;
+}
+
+/**
+ * The browser: the generic plugin shows what a browser can (title, body, a time, the
+ * payload for taps). It has no channels, no exact alarms and no lock screen.
+ */
+export const webNotificationBackend = {
+  hasAndroidSide: false,
   async initialize(onTap: (payload: string | null) => void) {
     await LocalNotifications.removeAllListeners();
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
@@ -111,51 +233,16 @@ export const capacitorNotificationBackend = {
       onTap(typeof extra?.payload === 'string' ? extra.payload : null);
     });
   },
-  async createChannel(c: ChannelSpec) {
-    const channel: Channel = {
-      id: c.id,
-      name: c.name,
-      description: c.description,
-      importance: importanceLevel[c.importance],
-      sound: c.sound ?? undefined,
-      vibration: c.vibration,
-      lights: c.lights,
-      visibility: 1,
-    };
-    await LocalNotifications.createChannel(channel);
-    knownChannels.add(c.id);
-  },
-  async deleteChannel(id: string) {
-    await LocalNotifications.deleteChannel({ id });
-    knownChannels.delete(id);
-  },
+  async createChannel() {},
+  async deleteChannel() {},
   async listChannels() {
-    const { channels } = await LocalNotifications.listChannels();
-    return channels.map(
-      (c): ChannelSpec => ({
-        id: c.id,
-        name: c.name,
-        description: c.description ?? '',
-        importance: c.importance === 5 ? 'max' : c.importance === 4 ? 'high' : c.importance === 3 ? 'default' : 'low',
-        sound: c.sound ?? null,
-        vibration: c.vibration ?? true,
-        lights: c.lights ?? false,
-        badge: true,
-        audioUsage: 'notification',
-      }),
-    );
+    return [];
   },
   async show(n: NotificationSpec) {
-    await createChannelIfMissing(n.channel);
-    await LocalNotifications.schedule({ notifications: [toPlugin(n)] });
+    await LocalNotifications.schedule({ notifications: [toWebNotification(n)] });
   },
   async schedule(n: ScheduledSpec) {
-    // The plugin has no separate exact flag: allowWhileIdle makes it an exact idle alarm
-    // when the exact-alarm right is granted. An inexact request drops the flag.
-    await createChannelIfMissing(n.channel);
-    await LocalNotifications.schedule({
-      notifications: [{ ...toPlugin(n), schedule: { at: n.at, allowWhileIdle: n.exact } }],
-    });
+    await LocalNotifications.schedule({ notifications: [{ ...toWebNotification(n), schedule: { at: n.at } }] });
   },
   async cancel(id: number) {
     await LocalNotifications.cancel({ notifications: [{ id }] });
@@ -177,19 +264,20 @@ export const capacitorNotificationBackend = {
     return r.display === 'granted';
   },
   async requestExactAlarmPermission() {
-    // Opens the phone's exact-alarm page for the app and answers the setting afterwards.
-    const r = await LocalNotifications.changeExactNotificationSetting();
-    return r.exact_alarm === 'granted';
+    return null;
   },
   async notificationsEnabled() {
     const r = await LocalNotifications.checkPermissions();
     return r.display === 'granted';
   },
   async canScheduleExactAlarms() {
-    const r = await LocalNotifications.checkExactNotificationSetting();
-    return r.exact_alarm === 'granted';
+    return null;
   },
 } satisfies NotificationBackend;
+
+function toWebNotification(n: NotificationSpec): LocalNotificationSchema {
+  return { id: n.id, title: n.title, body: n.body, largeBody: n.bigText?.text, summaryText: n.bigText?.summary, extra: { payload: n.payload } };
+}
 
 /**
  * Double: keeps channels, pending and shown notifications in memory and records every
@@ -287,12 +375,20 @@ export class MemoryNotificationBackend implements NotificationBackend {
   }
 }
 
-let current: NotificationBackend = capacitorNotificationBackend;
+let androidBackend: NotificationBackend | null = null;
+
+function platformBackend(): NotificationBackend {
+  if (Capacitor.getPlatform() !== 'android') return webNotificationBackend;
+  androidBackend ??= androidNotificationBackend(registerPlugin<NativeNotificationsPlugin>(notificationsPluginName));
+  return androidBackend;
+}
+
+let current: NotificationBackend | null = null;
 
 export function notificationBackend(): NotificationBackend {
-  return current;
+  return current ?? platformBackend();
 }
 
 export function setNotificationBackendForTesting(b: NotificationBackend | null): void {
-  current = b ?? capacitorNotificationBackend;
+  current = b;
 }

@@ -22,10 +22,23 @@ export function argbToCss(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round(a * 1000) / 1000})`;
 }
 
-interface NavigationBarPlugin {
+/** "#AARRGGBB", the form Android reads. */
+export function argbToAndroid(argb: number): string {
+  return '#' + (argb >>> 0).toString(16).padStart(8, '0').toUpperCase();
+}
+
+/** The app's own Android plugin for the navigation bar. */
+export const navigationBarPluginName = 'com.nirvelo.app/navigation_bar';
+
+export interface NavigationBarPlugin {
   setColor(options: { color: string; lightIcons: boolean }): Promise<void>;
 }
-const navigationBar = registerPlugin<NavigationBarPlugin>('NavigationBar');
+let navigationBar: NavigationBarPlugin | null = null;
+
+/** Colour and icon brightness as the navigation-bar plugin takes them. */
+export function navigationBarOptions(style: SystemBarStyle): { color: string; lightIcons: boolean } {
+  return { color: argbToAndroid(style.navigationBarColor), lightIcons: style.navigationBarLightIcons };
+}
 
 export const platformSystemBars = {
   apply(style: SystemBarStyle) {
@@ -34,8 +47,9 @@ export const platformSystemBars = {
       // Styling is cosmetic: a refusal must never disturb start-up.
       void StatusBar.setOverlaysWebView({ overlay: style.statusBarTransparent }).catch(() => {});
       void StatusBar.setStyle({ style: style.statusBarLightIcons ? Style.Dark : Style.Light }).catch(() => {});
-      if (Capacitor.isPluginAvailable('NavigationBar')) {
-        void navigationBar.setColor({ color, lightIcons: style.navigationBarLightIcons }).catch(() => {});
+      if (Capacitor.isPluginAvailable(navigationBarPluginName)) {
+        navigationBar ??= registerPlugin<NavigationBarPlugin>(navigationBarPluginName);
+        void navigationBar.setColor(navigationBarOptions(style)).catch(() => {});
       }
       return;
     }

@@ -124,7 +124,7 @@ export class ChatProvider extends ChangeNotifier {
       if (raw === null || raw === '') return;
       const decoded: unknown = JSON.parse(raw);
       if (!Array.isArray(decoded) || decoded.length === 0) return;
-      const restored = decoded.filter(isJsonObject).map((m) => ChatMessage.fromJson(m));
+      const restored = readStoredMessages(decoded);
       if (restored.length === 0 || this._restoreCancelled || this.disposed) return;
       const since = this._messages.filter((m) => m !== this._startGreeting);
       this._messages = [...restored, ...since];
@@ -134,4 +134,24 @@ export class ChatProvider extends ChangeNotifier {
       debugLog('[Chat] history load failed: ' + errorText(err));
     }
   }
+}
+
+/**
+ * The stored messages that can be read, in their order. One entry of the wrong shape is
+ * skipped, not the whole conversation: a save after a lost restore would overwrite it.
+ */
+function readStoredMessages(entries: readonly unknown[]): ChatMessage[] {
+  const messages: ChatMessage[] = [];
+  let skipped = 0;
+  let firstError: unknown = null;
+  for (const entry of entries) {
+    if (!isJsonObject(entry)) continue;
+    try {
+      messages.push(ChatMessage.fromJson(entry));
+    } catch (err) {
+      if (skipped++ === 0) firstError = err;
+    }
+  }
+  if (skipped > 0) debugLog(`[Chat] history load failed: ${errorText(firstError)} (${skipped} stored message(s) skipped)`);
+  return messages;
 }

@@ -88,6 +88,8 @@ export class PrayerProvider extends ChangeNotifier {
   private _countdownTimer: ReturnType<typeof setInterval> | null = null;
   private _refreshTimer: ReturnType<typeof setInterval> | null = null;
   private _isRefreshing = false;
+  /** The day whose day-change refetch has run: one refetch per day change, even when the data stays dated otherwise. */
+  private _dayChangeRefetchedFor: string | null = null;
   selectedProvince = defaultProvince;
   prayerMethod = defaultPrayerMethod;
   asrMethod = defaultAsrMethod;
@@ -268,8 +270,9 @@ export class PrayerProvider extends ChangeNotifier {
     const data = this.prayerData;
     if (!data) return;
     const today = dateString(clock().now());
-    if (!this._isRefreshing && data.date !== '' && data.date !== today) {
+    if (!this._isRefreshing && data.date !== '' && data.date !== today && this._dayChangeRefetchedFor !== today) {
       this._isRefreshing = true;
+      this._dayChangeRefetchedFor = today;
       void this._fetchData().finally(() => {
         this._isRefreshing = false;
         this._notify();

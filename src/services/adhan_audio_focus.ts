@@ -13,6 +13,9 @@ export const adhanFocusShortHoldMs = 120_000;
 export class AdhanAudioFocus {
   private static _held = false;
   private static _releaseTimer: ReturnType<typeof setTimeout> | null = null;
+  private static _acquiring: Promise<void> | null = null;
+  /** Counts releases, so a grant that arrives after a release is given back at once. */
+  private static _releases = 0;
 
   static get held(): boolean {
     return AdhanAudioFocus._held;
@@ -21,15 +24,33 @@ export class AdhanAudioFocus {
   /** `maxHold` in milliseconds; the focus is given back after it at the latest. */
   static async acquire({ maxHold = adhanFocusDefaultHoldMs }: { maxHold?: number } = {}): Promise<void> {
     if (AdhanAudioFocus._held) return;
-    const { channel, request } = nativeMethods.audioFocus;
+    // An acquire that overlaps one still asking waits for that request instead of making another.
+    if (AdhanAudioFocus._acquiring) return await AdhanAudioFocus._acquiring;
+    const asking = AdhanAudioFocus._ask(maxHold);
+    AdhanAudioFocus._acquiring = asking;
+    try {
+      await asking;
+    } finally {
+      if (AdhanAudioFocus._acquiring === asking) AdhanAudioFocus._acquiring = null;
+    }
+  }
+
+  private static async _ask(maxHold: number): Promise<void> {
+    const { channel, request, abandon } = nativeMethods.audioFocus;
+    const releases = AdhanAudioFocus._releases;
     const answer = await invokeNative(channel, request);
     if (!answer.answered || answer.value !== true) return;
+    if (AdhanAudioFocus._releases !== releases) {
+      await invokeNative(channel, abandon);
+      return;
+    }
     AdhanAudioFocus._held = true;
     AdhanAudioFocus._clearTimer();
     AdhanAudioFocus._releaseTimer = setTimeout(() => void AdhanAudioFocus.release().catch(() => {}), maxHold);
   }
 
   static async release(): Promise<void> {
+    AdhanAudioFocus._releases++;
     AdhanAudioFocus._clearTimer();
     if (!AdhanAudioFocus._held) return;
     AdhanAudioFocus._held = false;
@@ -45,5 +66,6 @@ export class AdhanAudioFocus {
   static resetForTesting(): void {
     AdhanAudioFocus._clearTimer();
     AdhanAudioFocus._held = false;
+    AdhanAudioFocus._acquiring = null;
   }
 }

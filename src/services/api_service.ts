@@ -83,6 +83,14 @@ export const packagedFiles = {
   mosques: 'assets/data/mosques.json',
 } as const;
 
+function hasArabic(dua: DailyDua): boolean {
+  return dua.arabic.trim() !== '';
+}
+
+function withArabic(duas: DailyDua[]): DailyDua[] {
+  return duas.filter(hasArabic);
+}
+
 /** Arguments of `getPrayerTimes`; empty texts are left out of the request. */
 export interface PrayerTimesRequest {
   asr?: string;
@@ -492,13 +500,17 @@ export class ApiService {
     if (asr !== '') query['asr'] = asr;
     // A date that names no real day (2025-02-31) would be rolled over by the server; left
     // out, the server answers for today like the device fallback does.
-    if (date !== '' && CalendarDay.parse(date) !== null) query['date'] = date;
+    const asked = date !== '' ? CalendarDay.parse(date) : null;
+    if (asked !== null) query['date'] = date;
     query['hijri_offset'] = String(Number.isFinite(hijriOffset) ? Math.trunc(hijriOffset) : 0);
     return this._tiered<PrayerData>({
       request: { path: '/api/prayer-times', query, timeoutMs: 10_000 },
       read: (json) => {
         const j = asJsonObject(json);
-        return PrayerData.hasAllValidTimes(j) ? PrayerData.fromJson(j) : null;
+        if (!PrayerData.hasAllValidTimes(j)) return null;
+        const data = PrayerData.fromJson(j);
+        // A server answering for its own (UTC) day would hand over another day's times.
+        return asked === null || data.date === asked.toString() ? data : null;
       },
       last: () => SolarPrayerCalculator.calculate(asr, method, province),
     });
@@ -516,12 +528,13 @@ export class ApiService {
       },
       read: (json) => {
         const dua = DailyDua.fromJson(json);
-        // A reply without the dua's Arabic text is no dua of the day.
-        return dua.arabic.trim() !== '' ? dua : null;
+        return hasArabic(dua) ? dua : null;
       },
       fallbacks: [
         async () => {
-          const duas = unanswered ? await this._packagedDuas() : await this.getDuas();
+          // Only a dua with its Arabic text is ever the dua of the day.
+          let duas = withArabic(unanswered ? await this._packagedDuas() : await this.getDuas());
+          if (duas.length === 0 && !unanswered) duas = withArabic(await this._packagedDuas());
           if (duas.length === 0) return this._getFallbackDuas()[0];
           return duas[dayOfYearIndex(CalendarDay.today()) % duas.length];
         },

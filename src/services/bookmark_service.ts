@@ -8,7 +8,7 @@
  * pruned at the next write), "01" and "+1" read as 1, and an item stored twice reads
  * once, so a toggle always turns its item off and reports the true state.
  */
-import { isJsonObject, type JsonObject, type JsonValue } from '../models/json_read';
+import { isJsonObject, isRealId, type JsonObject, type JsonValue } from '../models/json_read';
 import { clock } from '../platform/clock';
 import { KvStore } from '../platform/kv_store';
 import { debugLog } from '../platform/log';
@@ -135,6 +135,8 @@ export class BookmarkService {
    * canonical and once; elements that are not numbers at all stay as they were.
    */
   private static async _toggleNumber(key: string, n: number): Promise<boolean> {
+    // 0 stands for "no id": it would be appended again at every tap and match every such item.
+    if (!isRealId(n)) return false;
     const store = await KvStore.instance();
     const next: string[] = [];
     const seen = new Set<number>();

@@ -36,7 +36,7 @@ export interface PoolDua {
 export const dailyAyahs: readonly DailyAyah[] = [
   {
     surah: 'Ash-Sharh',
-    surah_km: 'អាស្សារ៉ះ',
+    surah_km: 'អាស់សារហ៍',
     surah_number: 94,
     verse: 6,
     arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
@@ -53,7 +53,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     transliteration:
       "Wa idha sa'alaka 'ibadi 'anni fa-inni qarib, ujibu da'wata ad-da'i idha da'an, falyastajibu li walyu'minu bi la'allahum yarshudun",
     translation:
-      'ហើយនៅពេលដែលបណ្ដាខ្ញុំបម្រើរបស់យើងសួរអ្នកអំពីយើង នោះពិតប្រាកដណាស់ យើងនៅជិតបំផុត។ យើងឆ្លើយតបនឹងការបួងសួងរបស់អ្នកដែលបួងសួង នៅពេលដែលគេបួងសួងមកកាន់យើង។ ដូច្នេះ ចូរឱ្យពួកគេឆ្លើយតបនឹងយើង និងមានជំនឿលើយើង ដើម្បីឱ្យពួកគេទទួលបានការចង្អុលបង្ហាញ។',
+      'ហើយនៅពេលដែលបណ្ដាខ្ញុំបម្រើរបស់យើងសួរអ្នកអំពីយើង នោះពិតប្រាកដណាស់ យើងនៅជិត។ យើងឆ្លើយតបនឹងការបួងសួងរបស់អ្នកដែលបួងសួង នៅពេលដែលគេបួងសួងមកកាន់យើង។ ដូច្នេះ ចូរឱ្យពួកគេឆ្លើយតបនឹងយើង និងមានជំនឿលើយើង ដើម្បីឱ្យពួកគេទទួលបានការចង្អុលបង្ហាញ។',
   },
   {
     surah: 'Al-Imran',
@@ -62,7 +62,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     verse: 139,
     arabic: 'وَلَا تَهِنُواْ وَلَا تَحۡزَنُواْ وَأَنتُمُ ٱلۡأَعۡلَوۡنَ إِن كُنتُم مُّؤۡمِنِينَ',
     transliteration: "Wa la tahinu wa la tahzanu wa antumu al-a'lawna in kuntum mu'minin",
-    translation: 'ហើយពួកអ្នកកុំទន់ខ្សោយ និងកុំព្រួយបារម្ភឡើយ ព្រោះពួកអ្នកគឺជាអ្នកដែលខ្ពង់ខ្ពស់បំផុត ប្រសិនបើពួកអ្នកជាអ្នកមានជំនឿពិតប្រាកដ។',
+    translation: 'ហើយពួកអ្នកកុំទន់ខ្សោយ និងកុំព្រួយបារម្ភឡើយ ខណៈដែលពួកអ្នកគឺជាអ្នកខ្ពង់ខ្ពស់ ប្រសិនបើពួកអ្នកជាអ្នកមានជំនឿពិតប្រាកដ។',
   },
   {
     surah: "Ar-Ra'd",
@@ -84,7 +84,7 @@ export const dailyAyahs: readonly DailyAyah[] = [
     transliteration:
       "Wa yarzuqhu min haythu la yahtasib, wa man yatawakkal 'ala Allahi fahuwa hasbuh, inna Allaha balighu amrih, qad ja'ala Allahu likulli shay'in qadra",
     translation:
-      'ហើយទ្រង់ប្រទានលាភសក្ការៈដល់គេ ពីកន្លែងដែលគេមិនបាននឹកស្មានដល់។ ហើយអ្នកណាដែលប្រគល់ការទុកចិត្តលើអល់ឡោះ នោះទ្រង់គ្រប់គ្រាន់សម្រាប់គេហើយ។ ពិតប្រាកដណាស់ អល់ឡោះសម្រេចកិច្ចការរបស់ទ្រង់។ អល់ឡោះបានកំណត់កម្រិតសម្រាប់អ្វីៗទាំងអស់។',
+      'ហើយទ្រង់ប្រទានលាភ (រីហ្សគី) ដល់គេ ពីកន្លែងដែលគេមិនបាននឹកស្មានដល់។ ហើយអ្នកណាដែលប្រគល់ការទុកចិត្តលើអល់ឡោះ នោះទ្រង់គ្រប់គ្រាន់សម្រាប់គេហើយ។ ពិតប្រាកដណាស់ អល់ឡោះសម្រេចកិច្ចការរបស់ទ្រង់។ អល់ឡោះបានកំណត់កម្រិតសម្រាប់អ្វីៗទាំងអស់។',
   },
   {
     surah: 'Al-Baqarah',
@@ -117,23 +117,23 @@ export const dailyDuas: readonly DailyDuaEntry[] = [
   },
   {
     title: 'ឌុអាសុំការអភ័យទោស និងក្តីមេត្តា (Forgiveness)',
-    arabic: 'رَّبِّ ٱغۡفِرۡ وَٱرۡحَمۡ وَأَنتَ خَيۡرُ ٱلرَّـٰحِمِينَ',
-    transliteration: 'Rabbighfir warham wa anta khayrur-rahimin',
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
+    arabic: 'وَقُل رَّبِّ ٱغۡفِرۡ وَٱرۡحَمۡ وَأَنتَ خَيۡرُ ٱلرَّـٰحِمِينَ',
+    transliteration: 'Wa qul rabbighfir warham wa anta khayrur-rahimin',
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អភ័យទោស និងអាណិតស្រឡាញ់ ហើយទ្រង់គឺជាអ្នកដែលមានក្តីមេត្តាប្រសើរបំផុត។',
     reference: 'Quran 23:118',
   },
   {
     title: 'ឌុអាសុំបង្កើនចំណេះដឹង (Knowledge)',
-    arabic: 'رَّبِّ زِدۡنِي عِلۡمٗا',
-    transliteration: "Rabbi zidni 'ilma",
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
+    arabic: 'وَقُل رَّبِّ زِدۡنِي عِلۡمٗا',
+    transliteration: "Wa qul rabbi zidni 'ilma",
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់បង្កើនចំណេះដឹងដល់ខ្ញុំ។',
     reference: 'Quran 20:114',
   },
   {
     title: 'ឌុអាសម្រាប់ឪពុកម្តាយ (Parents)',
-    arabic: 'رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
-    transliteration: "Rabbirhamhuma kama rabbayani saghira",
-    translation: 'ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
+    arabic: 'وَقُل رَّبِّ ٱرۡحَمۡهُمَا كَمَا رَبَّيَانِي صَغِيرٗا',
+    transliteration: 'Wa qul rabbirhamhuma kama rabbayani saghira',
+    translation: 'ហើយចូរពោលថា៖ ឱម្ចាស់របស់ខ្ញុំ! សូមទ្រង់អាណិតស្រឡាញ់អ្នកទាំងពីរ ដូចដែលពួកគាត់បានចិញ្ចឹមបីបាច់ខ្ញុំតាំងពីតូច។',
     reference: 'Quran 17:24',
   },
   {

@@ -331,7 +331,8 @@ export class DailyReminders {
       payload,
       category: 'reminder',
       visibility: 'public',
-      fullScreenIntent: true,
+      // Heads-up and the lock screen, not a page that wakes the phone: that is for the adhan.
+      fullScreenIntent: false,
       sound: null,
     };
   }

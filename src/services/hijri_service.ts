@@ -75,6 +75,11 @@ export const hijriEvents: Readonly<Record<string, string>> = {
   '12-13': 'ថ្ងៃតាសរ៉ីកទី ៣ (Days of Tashreeq)',
 };
 
+/** 1 Shawwal, 10 Dhul-Hijjah and the three days of tashreeq after it. */
+function isFastingForbidden(month: number, day: number): boolean {
+  return (month === 10 && day === 1) || (month === 12 && day >= 10 && day <= 13);
+}
+
 export const ayyamAlBeedNote = 'ថ្ងៃបួសស (Ayyam al-Beed Sunnah Fasting)';
 export const mondayThursdayNote = 'បួសស៊ូណាន់ថ្ងៃចន្ទ/ព្រហស្បតិ៍';
 
@@ -219,9 +224,13 @@ export class HijriService {
     return ownValue(hijriEvents, `${month}-${day}`) ?? null;
   }
 
-  /** Sunnah-fasting note of a Hijri day; none in Ramadan. A `Date` is read as a local day. */
+  /**
+   * Sunnah-fasting note of a Hijri day; none in Ramadan, and none on the days when fasting
+   * is forbidden (Eid al-Fitr, Eid al-Adha and the days of tashreeq), whatever the weekday.
+   * A `Date` is read as a local day.
+   */
   static getSunnahFastingNote(month: number, day: number, date: DayInput): string | null {
-    if (month === 9) return null;
+    if (month === 9 || isFastingForbidden(month, day)) return null;
     if (day === 13 || day === 14 || day === 15) return ayyamAlBeedNote;
     const weekday = CalendarDay.from(date).weekday;
     if (weekday === 1 || weekday === 4) return mondayThursdayNote;

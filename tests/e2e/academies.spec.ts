@@ -67,6 +67,16 @@ test.describe('offline', () => {
     await expect(footer.getByTestId('hadith-load-more')).toHaveCount(0);
   });
 
+  test('the Aqeedah tile opens Kitab at-Tawhid without another book\'s hadith under its name', async ({ page }) => {
+    const school = new AcademiesPage(page);
+    await school.open();
+    await school.openTile('aqeedah', school.hadith);
+    await expect(school.kitabChip('kitab-at-tawheed')).toHaveAttribute('aria-pressed', 'true');
+    await expect(school.hadith.getByTestId('hadith-empty')).toBeVisible();
+    await expect(school.cards).toHaveCount(0);
+    await expect(school.kitabChip('fiqh-akbar')).toBeVisible();
+  });
+
   test('the Fiqh tile opens Bulugh al-Maram; a bookmark stays set on reopening; share text', async ({ page }) => {
     const school = new AcademiesPage(page);
     await school.open();
@@ -145,11 +155,11 @@ test.describe('against the fixture server', () => {
     });
     const late = page.waitForResponse((r) => r.url().includes('/api/kitabs/fixture-test-kitab'));
     await school.kitabChip('fixture-test-kitab').click();
-    await school.pickKitab('sahih-muslim');
+    await school.pickKitab('sahih-bukhari');
     await late;
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(school.hadith.getByText('LATE REPLY')).toHaveCount(0);
-    await expect(school.kitabChip('sahih-muslim')).toHaveAttribute('aria-pressed', 'true');
+    await expect(school.kitabChip('sahih-bukhari')).toHaveAttribute('aria-pressed', 'true');
     await expect(school.cards.first()).toBeVisible();
   });
 

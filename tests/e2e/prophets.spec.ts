@@ -28,7 +28,7 @@ test.describe('offline', () => {
     await expect(cards(page)).toHaveCount(25);
     await expect(cards(page).first().getByTestId('prophet-order')).toHaveText('1');
     const ulul = await cards(page).filter({ has: page.getByTestId('ulul-badge') }).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(ulul).toEqual(['prophet-card-6', 'prophet-card-14', 'prophet-card-24', 'prophet-card-25']);
+    expect(ulul).toEqual(['prophet-card-3', 'prophet-card-6', 'prophet-card-14', 'prophet-card-24', 'prophet-card-25']);
     await expect(page.getByTestId('prophet-card-14').getByTestId('ulul-badge')).toHaveText('Ulul Azm');
 
     const search = page.getByTestId('prophets-search');

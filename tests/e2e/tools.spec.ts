@@ -51,6 +51,31 @@ test('zakat: live nisab, currency switch, family members; reopened empty', async
   await expect(zakat.getByTestId('zakat-currency').getByText('USD ($)')).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('zakat: Khmer digits count, a word is an input error, a 21-digit amount stays inside the card', async ({ page }) => {
+  const tools = new ToolsPage(page);
+  await tools.open();
+  const zakat = await tools.openTool('zakat');
+  await zakat.getByTestId('zakat-field-cash').fill('១០,០០០');
+  await expect(zakat.getByTestId('zakat-due')).toHaveText('$250.00');
+
+  await zakat.getByTestId('zakat-field-business').fill('abc');
+  await expect(zakat.getByTestId('zakat-field-business-error')).toHaveText('Not a number');
+  await expect(zakat.getByTestId('zakat-input-error')).toBeVisible();
+  await expect(zakat.getByTestId('zakat-due')).toHaveCount(0);
+  await zakat.getByTestId('zakat-field-business').fill('');
+
+  await zakat.getByTestId('zakat-field-cash').fill('100000000000000000000');
+  await expect(zakat.getByTestId('zakat-due')).toHaveText('$2,500,000,000,000,000,000.00');
+  const fits = await zakat.getByTestId('zakat-result').evaluate((card) => {
+    const box = card.getBoundingClientRect();
+    return [...card.querySelectorAll('*')].every((el) => {
+      const r = el.getBoundingClientRect();
+      return r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+    }) && card.scrollWidth <= card.clientWidth;
+  });
+  expect(fits).toBe(true);
+});
+
 test('mosques: the Phnom Penh filter asks the server for that province', async ({ page, server }) => {
   const tools = new ToolsPage(page);
   await tools.open();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from '../../src/l10n/app_strings';
 import { khmerGlossary, quotedKhmerKeys } from '../../src/l10n/khmer_glossary';
+import { glossaryVariantsIn } from '../support/khmer_spelling';
 
 describe("the native editor's corrections", () => {
   it.each([
@@ -19,7 +20,7 @@ describe("the native editor's corrections", () => {
     ['mosques.allProvinces', '📍 រាជធានី-ខេត្តទាំង ២៥'],
     ['qibla.pickProvince25', 'ជ្រើសរើសក្នុងចំណោមរាជធានី-ខេត្តទាំង ២៥ (កម្ពុជា)'],
     ['prophets.rasul', 'រ៉សូល (Messenger)'],
-    ['qibla.surahLabel', 'ស៊ូរ៉ាត់ អាល់-បាការ៉ោះ (២:១៤៤)'],
+    ['qibla.surahLabel', 'ស៊ូរ៉ាត់ អាល់បាក៏រ៉ោះ (២:១៤៤)'],
     ['qibla.sunsetBadge', '~288° ខាងលិចឈៀងខាងជើង (WNW)'],
     ['tools.hijri.desc', 'កាលបរិច្ឆេទឥស្លាម ការចាប់ផ្តើមខែរ៉ាម៉ាដាន បុណ្យរ៉ាយ៉ា (អ៊ីដ) និងថ្ងៃបួសស៊ុណ្ណះ'],
     ['zakat.asnaf1T', '១. អាល់-ហ្វូការ៉ា (Al-Fuqara)'],
@@ -40,7 +41,7 @@ describe("the native editor's corrections", () => {
 
   // Texts where only a part was corrected: the corrected part and what must be gone.
   it.each([
-    ['qibla.ayahText', '(អាល់-បាការ៉ោះ ២:១៤៤)', '2:144'],
+    ['qibla.ayahText', '(អាល់បាក៏រ៉ោះ ២:១៤៤)', '2:144'],
     ['qibla.zawalDesc', 'ទិសគិបឡាត់ស្ថិតនៅខាងលិចឈៀងខាងជើង ប្រហែល 18° ខាងជើងនៃទិសលិចត្រង់។', '១៨°'],
     ['qibla.sunsetDesc', 'ពីកម្ពុជា ទិសគិបឡាត់ស្ថិតនៅខាងលិចឈៀងខាងជើង (~288°)', 'ឆៀងជើង'],
     ['qibla.rule1Desc', 'គ្រាន់តែបែរមុខទៅទិសនៃកាអ៍បះតាមលទ្ធភាព', 'របស់វា'],
@@ -96,10 +97,7 @@ describe('the Khmer table', () => {
   it.each(khmerGlossary.map((t) => [t.english, t] as const))('spells %s one way', (_, term) => {
     const other = Object.entries(AppStrings.km)
       .filter(([key]) => !quotedKhmerKeys.has(key))
-      .filter(([, text]) => {
-        const rest = text.split(term.khmer).join('');
-        return term.variants.some((v) => rest.includes(v));
-      })
+      .filter(([, text]) => glossaryVariantsIn(text, term).length > 0)
       .map(([key]) => key);
     expect(other).toEqual([]);
   });

@@ -40,7 +40,7 @@ describe('reading a dua', () => {
 
   it('gives the defaults for an empty object', () => {
     expect({ ...DailyDua.fromJson({}) }).toEqual({
-      id: 1,
+      id: 0,
       title: 'ឌូអាប្រចាំថ្ងៃ (Daily Dua)',
       titleArabic: '',
       arabic: '',
@@ -57,9 +57,10 @@ describe('reading a dua', () => {
     ['day_of_year when the nested dua has none', { id: 7, day_of_year: 150, hadith: {} }, 150],
     ['id as numeric text', { id: '12' }, 12],
     ['top-level id text when nothing else has one', { id: '12', hadith: { id: 'x' } }, 12],
-    ['id with a fraction', { id: 7.5 }, 1],
-    ['id that is not a number', { id: 'seven' }, 1],
-    ['day_of_year as text does not count', { day_of_year: '150' }, 1],
+    // No real id: 0, so it is never taken for dua 1.
+    ['id with a fraction', { id: 7.5 }, 0],
+    ['id that is not a number', { id: 'seven' }, 0],
+    ['day_of_year as text does not count', { day_of_year: '150' }, 0],
   ])('id: %s', (_name, json, id) => {
     expect(DailyDua.fromJson(json).id).toBe(id);
   });

@@ -208,6 +208,22 @@ describe('ChatProvider stored history', () => {
     expect(kv.raw.get(chatHistoryKey)).toBe('s:' + raw);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['a timestamp that is a number', [{ role: 'user', text: 'q1' }, { role: 'assistant', text: 'a1', timestamp: 5 }, { role: 'user', text: 'q2' }], ['q1', 'q2']],
+    ['a text that is a number', [{ role: 'assistant', text: 7 }, { role: 'user', text: 'q' }, { role: 'assistant', text: 'a' }], ['q', 'a']],
+    ['a role that is an object', [{ role: 'user', text: 'q' }, { role: { x: 1 }, text: 'a' }], ['q']],
+    ['sources that are text', [{ role: 'assistant', text: 'a', sources: 'Quran' }, { role: 'user', text: 'q' }], ['q']],
+  ])('one stored message with %s is skipped; the rest is restored and the next save keeps it', async (_name, history, kept) => {
+    storeHistory(history);
+    answering({ reply: 'new answer', sources: [] });
+    const p = new ChatProvider(new ApiService(base));
+    await p.restored;
+    expect(texts(p)).toEqual(kept);
+    expect(debugLines().filter((l) => l.startsWith('[Chat] history load failed: '))).toHaveLength(1);
+    await sendAndSave(p, 'next');
+    expect(stored()!.map((m) => m.text)).toEqual([...kept, 'next', 'new answer']);
+  });
+
   it('an unreadable store logs the load failure and keeps the greeting', async () => {
     kv.failLoad = true;
     const p = new ChatProvider(new ApiService(base));

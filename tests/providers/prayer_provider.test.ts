@@ -105,6 +105,25 @@ describe('loading', () => {
   });
 });
 
+describe('a reply for another day', () => {
+  it.each([
+    ['dated the day before (a server on its own UTC day)', '2025-03-09', false],
+    ['dated the day after', '2025-03-11', false],
+    ['dated the day asked', '2025-03-10', true],
+  ])('%s: the server times only for the day asked, and no refetch on later ticks', async (_name, inputDate, fromServer) => {
+    const s = setUp(local('2025-03-10T06:30'), {}, reply({ input_date: inputDate }));
+    await s.holder.init();
+    const device = SolarPrayerCalculator.calculate('Standard', 'MWL', 'phnom-penh').schedule;
+    expect(s.holder.prayerData!.date).toBe('2025-03-10');
+    expect(s.holder.prayerData!.schedule.asr).toBe(fromServer ? times.Asr : device.asr);
+    const armed = s.platform.notifications.calls.filter((c) => c.startsWith('schedule:')).length;
+    await tick(6);
+    expect(s.prayerRequests()).toHaveLength(1);
+    expect(s.platform.notifications.calls.filter((c) => c.startsWith('schedule:')).length).toBe(armed);
+    s.holder.dispose();
+  });
+});
+
 describe('settings', () => {
   it('Fajr +45 is stored as 30; saving the same values again stores and fetches nothing', async () => {
     const { holder, kv, prayerRequests } = setUp(local('2025-03-10T13:00'));

@@ -59,6 +59,30 @@ describe('AdhanAudioFocus', () => {
     expect(abandons()).toBe(1);
   });
 
+  it('two overlapping acquires make one native request and both see the focus held', async () => {
+    let answer!: (v: boolean) => void;
+    native.handle(focus, 'requestAdhanFocus', () => new Promise<boolean>((r) => (answer = r))).handle(focus, 'abandonAdhanFocus', () => null);
+    const first = AdhanAudioFocus.acquire();
+    const second = AdhanAudioFocus.acquire({ maxHold: 120_000 });
+    await vi.waitFor(() => expect(requests()).toBe(1));
+    answer(true);
+    await Promise.all([first, second]);
+    expect(requests()).toBe(1);
+    expect(AdhanAudioFocus.held).toBe(true);
+  });
+
+  it('a grant that arrives after a release is given back at once', async () => {
+    let answer!: (v: boolean) => void;
+    native.handle(focus, 'requestAdhanFocus', () => new Promise<boolean>((r) => (answer = r))).handle(focus, 'abandonAdhanFocus', () => null);
+    const asking = AdhanAudioFocus.acquire();
+    await vi.waitFor(() => expect(requests()).toBe(1));
+    await AdhanAudioFocus.release();
+    answer(true);
+    await asking;
+    expect(AdhanAudioFocus.held).toBe(false);
+    expect(abandons()).toBe(1);
+  });
+
   it.each([false, null, 'yes'])('an answer of %j is not a grant', async (answer) => {
     grant(answer);
     await AdhanAudioFocus.acquire();

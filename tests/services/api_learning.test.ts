@@ -179,6 +179,18 @@ describe('getKitabs', () => {
   });
 
   it.each([
+    ['the same slug twice', [{ slug: 'a', title: 'first' }, { slug: 'b' }, { slug: 'a', title: 'second' }], ['a', 'b'], 'first'],
+    ['three books under one slug', { kitabs: [{ slug: 'a', title: 'first' }, { slug: 'a' }, { slug: 'a' }] }, ['a'], 'first'],
+    ['two books without a slug', [{ title: 'first' }, { title: 'second' }, { slug: 'c' }], ['', 'c'], 'first'],
+    ['distinct slugs', [{ slug: 'a', title: 'first' }, { slug: 'A' }], ['a', 'A'], 'first'],
+  ])('keeps the first book of each slug: %s', async (_, json, slugs, firstTitle) => {
+    http.on('/api/kitabs', { json });
+    const books = await api.getKitabs();
+    expect(books.map((b) => b.slug)).toEqual(slugs);
+    expect(books[0].title).toBe(firstTitle);
+  });
+
+  it.each([
     ['an empty kitabs list', { json: { kitabs: [] } }],
     ['a book with a numeric title', { json: [{ title: 3 }] }],
     ['status 204', { status: 204, json: [{ slug: 'a' }] }],
@@ -203,7 +215,8 @@ describe('getKitabs', () => {
       'aqeedah-tahawiyyah',
     ]);
     expect(books.map((b) => b.contentType).join(',')).toBe(
-      [...Array(8).fill('hadith'), ...Array(4).fill('fiqh'), ...Array(3).fill('aqeedah')].join(','),
+      // Al-Fiqh al-Akbar is a creed.
+      [...Array(8).fill('hadith'), 'fiqh', 'aqeedah', 'fiqh', 'fiqh', ...Array(3).fill('aqeedah')].join(','),
     );
     expect(books.map((b) => b.hadithCount)).toEqual([7589, 7563, 5274, 1896, 1858, 267, 42, 40, 1596, 85, 420, 550, 67, 120, 105]);
     for (const b of books) expect([b.title, b.titleKhmer, b.titleArabic, b.author].every((t) => t !== '')).toBe(true);
@@ -273,20 +286,24 @@ describe('getKitabDetail', () => {
     expect('pagination' in d).toBe(false);
   });
 
+  // A sample shows only under its own book, with its number there; other books show none.
   it.each([
-    ['an unknown slug', 'no-such-book', 'sahih-bukhari', 2, 'Sahih al-Bukhari 5027'],
-    ['hisn-al-muslim', 'hisn-al-muslim', 'hisn-al-muslim', 2, 'Sahih al-Bukhari 6312'],
-    ['forty-hadith-nawawi', 'forty-hadith-nawawi', 'forty-hadith-nawawi', 3, 'رَوَاهُ'],
-  ])('offline, %s gets its built-in sample', async (_, slug, kitab, count, firstSource) => {
+    ['an unknown slug', 'no-such-book', 'sahih-bukhari', ['5027', '6035'], 'Sahih al-Bukhari 5027'],
+    ['sahih-bukhari', 'sahih-bukhari', 'sahih-bukhari', ['5027', '6035'], 'Sahih al-Bukhari 5027'],
+    ['bulugh-maram', 'bulugh-maram', 'bulugh-maram', ['1'], 'Bulugh al-Maram 1'],
+    ['hisn-al-muslim', 'hisn-al-muslim', 'hisn-al-muslim', ['1', '2'], 'Sahih al-Bukhari 6312'],
+    ['forty-hadith-nawawi', 'forty-hadith-nawawi', 'forty-hadith-nawawi', ['1', '2', '3'], 'رَوَاهُ'],
+    ['kitab-at-tawheed', 'kitab-at-tawheed', 'kitab-at-tawheed', [], null],
+    ['sahih-muslim', 'sahih-muslim', 'sahih-muslim', [], null],
+    ['fiqh-akbar', 'fiqh-akbar', 'fiqh-akbar', [], null],
+  ])('offline, %s gets its built-in sample', async (_, slug, kitab, numbers, firstSource) => {
     const d = await api.getKitabDetail(slug);
     expect(d.kitab?.slug).toBe(kitab);
     expect(d.chapters.map((c) => [c.chapterNumber, c.titleEnglish, c.titleKhmer, c.titleArabic])).toEqual([
       [1, 'Chapter 1', 'ជំពូកទី ១', 'الباب الأول'],
     ]);
-    expect(d.hadiths.map((h) => [h.id, h.number, h.audioUrl])).toEqual(
-      Array.from({ length: count }, (_, i) => [i + 1, String(i + 1), null]),
-    );
-    expect(d.hadiths[0].english + d.hadiths[0].arabic).toContain(firstSource);
+    expect(d.hadiths.map((h) => [h.id, h.number, h.audioUrl])).toEqual(numbers.map((n, i) => [i + 1, n, null]));
+    if (firstSource) expect(d.hadiths[0].english + d.hadiths[0].arabic).toContain(firstSource);
   });
 });
 

@@ -57,7 +57,7 @@ describe('getProphets', () => {
     expect(list.map((p) => p.order)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
     expect(list.map((p) => p.slug)).toEqual(['adam', ...Array(24).fill('')]);
     expect(list.map((p) => Prophet_slug(p.slug, p.nameEnglish))).toEqual(builtinProphetRows.map((r) => r.slug));
-    expect(list.filter((p) => p.prophetType === 'ulul_azm').map((p) => p.order)).toEqual([6, 14, 24, 25]);
+    expect(list.filter((p) => p.prophetType === 'ulul_azm').map((p) => p.order)).toEqual([3, 6, 14, 24, 25]);
     expect(list.every((p) => p.lifeLessons.length === 3 && p.story !== null && !p.story.includes('###') && p.chapters.length === 0)).toBe(true);
     expect(list.find((p) => p.order === 14)?.quranMentionsCount).toBe(136);
   });

@@ -287,6 +287,20 @@ describe('getDailyDua', () => {
     expect(http.urls().map((u) => u.pathname)).toEqual(['/api/dua-today']);
   });
 
+  it.each([
+    ['the server list: only duas with Arabic count', [duaJson(1, { text_arabic: '' }), duaJson(2), duaJson(3, { text_arabic: ' ' }), duaJson(4)], null, 4],
+    ['a server list without Arabic: the packaged list', [duaJson(1, { text_arabic: '' }), duaJson(2, { text_arabic: null })], [duaJson(31), duaJson(32)], 32],
+    ['no Arabic anywhere: the first built-in dua', [duaJson(1, { text_arabic: '' })], [duaJson(31, { text_arabic: '' })], 1],
+  ])('offline, %s', async (_name, serverList, packaged, id) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 0, 2, 9, 0));
+    http.on('/api/duas', { json: { duas: serverList } });
+    if (packaged) files.files.set(DUAS_FILE, JSON.stringify(packaged));
+    const dua = await api.getDailyDua();
+    expect(dua.id).toBe(id);
+    expect(dua.arabic.trim()).not.toBe('');
+  });
+
   it('gives the first built-in dua when the dua list is empty', async () => {
     files.files.set(DUAS_FILE, '[]');
     const dua = await api.getDailyDua();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { khmerGlossary } from '../../src/l10n/khmer_glossary';
+import { glossaryVariantsIn } from '../support/khmer_spelling';
 import type { JsonObject } from '../../src/models/json_read';
 import { builtinLibraryBooks } from '../../src/services/builtin_library';
 import { builtinTajweedCourse } from '../../src/services/builtin_tajweed';
@@ -80,6 +81,6 @@ describe('Khmer of the built-in course and catalogue', () => {
   collect(builtinLibraryBooks('https://content.test'));
 
   it.each(khmerGlossary.map((t) => [t.english, t] as const))('spells %s one way', (_, term) => {
-    for (const text of texts) for (const variant of term.variants) expect(text).not.toContain(variant);
+    expect(texts.filter((text) => glossaryVariantsIn(text, term).length > 0)).toEqual([]);
   });
 });

@@ -65,7 +65,7 @@ describe('a reminder pass', () => {
     await service.scheduleDailyReminders();
     const ayah = platform.notifications.scheduled.get(4100)!;
     expect(ayah).toMatchObject({
-      title: '📖 Morning ayah (អាស្សារ៉ះ : 6)',
+      title: '📖 Morning ayah (អាស់សារហ៍ : 6)',
       channelId: 'nirvelo_daily_ayah_v1',
       category: 'reminder',
       visibility: 'public',

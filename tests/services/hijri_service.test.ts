@@ -192,6 +192,35 @@ describe('events and sunnah-fasting notes', () => {
     expect(HijriService.getSunnahFastingNote(m, d, g)).toBe(note);
   });
 
+  // Real days of five years: the Eids and the days of tashreeq never get a fasting note,
+  // also when they fall on a Monday or a Thursday; the days around them keep theirs.
+  it.each([
+    ['2023-04-21', 1444, 10, 1, null],
+    ['2023-06-28', 1444, 12, 10, null],
+    ['2023-06-29', 1444, 12, 11, null], // Thursday
+    ['2023-07-01', 1444, 12, 13, null],
+    ['2024-04-09', 1445, 10, 1, null],
+    ['2024-06-16', 1445, 12, 10, null],
+    ['2024-06-17', 1445, 12, 11, null], // Monday
+    ['2024-06-19', 1445, 12, 13, null],
+    ['2024-06-20', 1445, 12, 14, ayyamAlBeedNote],
+    ['2025-03-30', 1446, 10, 1, null],
+    ['2025-03-31', 1446, 10, 2, mondayThursdayNote],
+    ['2025-06-06', 1446, 12, 10, null],
+    ['2025-06-09', 1446, 12, 13, null], // Monday
+    ['2026-03-19', 1447, 10, 1, null], // Thursday
+    ['2026-05-25', 1447, 12, 9, mondayThursdayNote],
+    ['2026-05-28', 1447, 12, 12, null], // Thursday
+    ['2027-03-09', 1448, 10, 1, null],
+    ['2027-05-17', 1448, 12, 11, null], // Monday
+    ['2027-05-19', 1448, 12, 13, null],
+  ])('%s (%i-%i-%i) gives %j', (iso, y, m, d, note) => {
+    const g = day(...(iso.split('-').map(Number) as [number, number, number]));
+    const h = HijriService.gregorianToHijri(g);
+    expect([h.year, h.month, h.day]).toEqual([y, m, d]);
+    expect(HijriService.getSunnahFastingNote(h.month, h.day, g)).toBe(note);
+  });
+
   it('reads a Date as its local day for the weekday', () => {
     expect(HijriService.getSunnahFastingNote(8, 20, new Date(2025, 2, 6, 23, 50))).toBe(mondayThursdayNote);
     expect(HijriService.getSunnahFastingNote(8, 20, new Date(2025, 2, 7, 0, 10))).toBeNull();

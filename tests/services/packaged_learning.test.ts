@@ -107,7 +107,8 @@ describe('the packaged curriculum', () => {
       }
       quoted++;
       const [, s, from, to = from] = m;
-      const text = Array.from({ length: Number(to) - Number(from) + 1 }, (_, i) => verse(`${s}:${Number(from) + i}`)).join(' ');
+      // The mushaf's quarter mark (۞) that opens some verses is left out of a quotation.
+      const text = Array.from({ length: Number(to) - Number(from) + 1 }, (_, i) => verse(`${s}:${Number(from) + i}`)!.replace(/^۞/, '')).join(' ');
       expect(` ${text} `, l.slug).toContain(` ${l.arabicText} `);
     }
     expect(quoted).toBeGreaterThan(30);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildProphetsFile, buildSpecialProphetsFile } from '../../scripts/build_prophets';
 import { khmerGlossary } from '../../src/l10n/khmer_glossary';
+import { glossaryVariantsIn } from '../support/khmer_spelling';
 
 // The committed files, read as plain JSON: what the content server would send.
 const dataDir = join(process.cwd(), 'public', 'assets', 'data');
@@ -34,8 +35,8 @@ const khmerNumerals = ['១', '២', '៣', '៤', '៥', '៦'];
 // name as the packaged English translation writes it.
 const expected: [number, string, string, boolean, number, string][] = [
   [1, 'adam', 'nabi', false, 25, 'Adam'],
-  [2, 'idris', 'rasul', true, 2, 'Idrees'],
-  [3, 'nuh', 'rasul', true, 43, 'Noah'],
+  [2, 'idris', 'nabi', false, 2, 'Idrees'],
+  [3, 'nuh', 'ulul_azm', true, 43, 'Noah'],
   [4, 'hud', 'rasul', true, 7, 'Hud'],
   [5, 'salih', 'rasul', true, 9, 'Salih'],
   [6, 'ibrahim', 'ulul_azm', true, 69, 'Abraham'],
@@ -43,11 +44,11 @@ const expected: [number, string, string, boolean, number, string][] = [
   [8, 'ismail', 'rasul', true, 12, 'Ishmael'],
   [9, 'ishaq', 'nabi', false, 17, 'Isaac'],
   [10, 'yaqub', 'nabi', false, 16, 'Jacob'],
-  [11, 'yusuf', 'nabi', false, 27, 'Joseph'],
+  [11, 'yusuf', 'rasul', true, 27, 'Joseph'],
   [12, 'ayyub', 'nabi', false, 4, 'Job'],
   [13, 'shuayb', 'rasul', true, 11, "Shu'ayb"],
   [14, 'musa', 'ulul_azm', true, 136, 'Moses'],
-  [15, 'harun', 'nabi', false, 20, 'Aaron'],
+  [15, 'harun', 'rasul', true, 20, 'Aaron'],
   [16, 'dhulkifl', 'nabi', false, 2, 'Dhul-Kifl'],
   [17, 'dawud', 'rasul', true, 16, 'David'],
   [18, 'sulaiman', 'nabi', false, 17, 'Solomon'],
@@ -131,7 +132,8 @@ describe('the packaged prophets', () => {
         const [, name, s, from, to = from] = m!;
         const ayahs = quranAll[s].ayahs.slice(Number(from) - 1, Number(to));
         expect(name).toBe(quranAll[s].surah.name_simple);
-        expect(v.arabic).toBe(ayahs.map((a) => a.text_uthmani).join(' '));
+        // The mushaf's quarter mark (۞) that opens some verses is left out of a quotation.
+        expect(v.arabic).toBe(ayahs.map((a) => a.text_uthmani.replace(/^۞/, '')).join(' '));
         expect(v.english).toBe(ayahs.map((a) => a.translation_english).join(' '));
         expect(v.english, v.surah).toContain(quranName);
       }
@@ -186,7 +188,7 @@ describe('the Khmer of the stories', () => {
   it.each(khmerGlossary.map((t) => [t.english, t] as const))('spells %s one way', (_, term) => {
     const other = [...prophets, ...specials]
       .flatMap((item) => khmerTexts(item).map((text) => [item.slug, text] as const))
-      .filter(([, text]) => term.variants.some((v) => text.split(term.khmer).join('').includes(v)))
+      .filter(([, text]) => glossaryVariantsIn(text, term).length > 0)
       .map(([slug, text]) => `${slug}: ${text.slice(0, 40)}`);
     expect(other).toEqual([]);
   });

@@ -40,6 +40,28 @@ describe('the packaged prophets through the content service', () => {
   });
 });
 
+describe('the messengers of firm resolve', () => {
+  const ululAzm = ['nuh', 'ibrahim', 'musa', 'isa', 'muhammad'];
+
+  it.each([
+    ['packaged', async () => api.getProphets()],
+    ['built-in', async () => builtinProphets()],
+  ])('the %s list holds five Ulul Azm; Harun and Yusuf are messengers, Idris a prophet', async (_, list) => {
+    const prophets = await list();
+    const slug = (p: (typeof prophets)[number]) => normalizeSlug(p.slug, p.nameEnglish);
+    expect(prophets.filter((p) => p.prophetType === 'ulul_azm').map(slug)).toEqual(ululAzm);
+    for (const p of prophets.filter((x) => ululAzm.includes(slug(x)))) {
+      expect([p.isRasul, p.prophetTypeKhmer]).toEqual([true, 'អ៊ូលុលអាហ្ស៍ម (Ulul Azm)']);
+    }
+    for (const name of ['harun', 'yusuf']) {
+      const p = prophets.find((x) => slug(x) === name)!;
+      expect([p.prophetType, p.isRasul, p.prophetTypeKhmer]).toEqual(['rasul', true, 'រ៉សូល (Rasul)']);
+    }
+    const idris = prophets.find((x) => slug(x) === 'idris')!;
+    expect([idris.prophetType, idris.isRasul, idris.prophetTypeKhmer]).toEqual(['nabi', false, 'ណាពី (Nabi)']);
+  });
+});
+
 describe('the packaged special figures', () => {
   it('hold Seth with six chapters in Khmer and English, no verse, and the scrolls report with its weak chain', async () => {
     const [seth] = await api.getSpecialProphets();

@@ -4,6 +4,7 @@
  * only the newest start's failure returns to idle, so a replaced start never stops the
  * sound that replaced it.
  */
+import { isRealId } from '../../models/json_read';
 import type { HadithItem } from '../../models/kitab';
 import { audioBackend, type AudioPlayer } from '../../platform/audio';
 import type { SpeechLang } from '../../services/content_media_urls';
@@ -14,6 +15,15 @@ export interface HadithAudioState {
   playingHadith: HadithItem | null;
   isPlaying: boolean;
   audioLang: SpeechLang;
+}
+
+/**
+ * Whether the player holds `h`: by id, or for a hadith without a real id by the item
+ * itself, so that hadiths without ids never all show as playing.
+ */
+export function holdsHadith(s: HadithAudioState, h: HadithItem): boolean {
+  if (s.playingHadith === null) return false;
+  return isRealId(h.id) ? s.playingHadithId === h.id : s.playingHadith === h;
 }
 
 export class HadithAudio {
@@ -39,7 +49,7 @@ export class HadithAudio {
   /** Whether `h` plays, in `lang` when given. */
   isPlaying(h: HadithItem, lang?: SpeechLang): boolean {
     const s = this._state;
-    return s.isPlaying && s.playingHadithId === h.id && (lang === undefined || s.audioLang === lang);
+    return s.isPlaying && holdsHadith(s, h) && (lang === undefined || s.audioLang === lang);
   }
 
   async toggle(h: HadithItem, lang: SpeechLang): Promise<void> {

@@ -1,6 +1,7 @@
 import { bookmark, bookmarkOutline, shareSocialOutline, stopCircle, volumeHighOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import { useL10n } from '../../l10n/l10n';
+import { isRealId } from '../../models/json_read';
 import type { HadithItem, KitabBook } from '../../models/kitab';
 import { SvgIcon } from '../quran/svg_icon';
 import { kitabLabel, translationText } from './hadith_rules';
@@ -24,7 +25,7 @@ export const HadithCard = memo(function HadithCard({ hadith, kitab, playing, boo
           <button type="button" className={'tool-icon-button' + (playing ? ' hadith-stop' : ' hadith-accent')} title={tr('hadith.listen')} aria-label={tr('hadith.listen')} data-testid="hadith-listen" onClick={() => actions.listen(hadith)}>
             <SvgIcon icon={playing ? stopCircle : volumeHighOutline} />
           </button>
-          <button type="button" className={'tool-icon-button' + (bookmarked ? ' hadith-bookmarked' : '')} title="Bookmark" aria-label="Bookmark" aria-pressed={bookmarked} data-testid="hadith-bookmark" onClick={() => actions.bookmark(hadith.id)}>
+          <button type="button" className={'tool-icon-button' + (bookmarked ? ' hadith-bookmarked' : '')} title="Bookmark" aria-label="Bookmark" aria-pressed={bookmarked} disabled={!isRealId(hadith.id)} data-testid="hadith-bookmark" onClick={() => actions.bookmark(hadith.id)}>
             <SvgIcon icon={bookmarked ? bookmark : bookmarkOutline} />
           </button>
           <button type="button" className="tool-icon-button" title={tr('common.share')} aria-label={tr('common.share')} data-testid="hadith-share" onClick={() => actions.share(hadith)}>

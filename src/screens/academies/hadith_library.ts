@@ -4,6 +4,7 @@
  * overtook is dropped, so one kitab's hadiths never show under another, no page joins the
  * wrong list, and a newer list load ends a pending load-more.
  */
+import { isRealId } from '../../models/json_read';
 import type { HadithChapter, HadithItem, KitabBook } from '../../models/kitab';
 import { debugLog, errorText } from '../../platform/log';
 import { ChangeNotifier } from '../../providers/change_notifier';
@@ -219,6 +220,7 @@ export class HadithLibrary extends ChangeNotifier {
 
   /** Toggles a bookmark; resolves whether it is now set, or null when the store failed. */
   async toggleHadithBookmark(id: number): Promise<boolean | null> {
+    if (!isRealId(id)) return null;
     let added: boolean;
     try {
       added = await BookmarkService.toggleHadithBookmark(id);

@@ -3,6 +3,7 @@ import { book, chevronDown, closeOutline, globeOutline, languageOutline, listOut
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { failureBarMs, shareOutcomeText } from '../../l10n/failure_texts';
 import { pickContent, translate, useL10n } from '../../l10n/l10n';
+import { isRealId } from '../../models/json_read';
 import type { HadithItem } from '../../models/kitab';
 import { share } from '../../platform/share';
 import { ApiService } from '../../services/api_service';
@@ -11,7 +12,7 @@ import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { WindowedList } from '../quran/windowed_list';
 import { hadithFirstCardMark, markNextFrame } from './academies_timing';
-import { HadithAudio, type HadithAudioState } from './hadith_audio';
+import { HadithAudio, holdsHadith, type HadithAudioState } from './hadith_audio';
 import { estimateHadithCardHeight, HadithCard, type HadithCardActions } from './hadith_card';
 import { HadithLibrary } from './hadith_library';
 import { hadithCategories, hadithShareText, kitabEmoji } from './hadith_rules';
@@ -115,7 +116,7 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
     [lib, show, listKitab],
   );
 
-  const playingLang = (h: HadithItem | null) => (h && audio.isPlaying && audio.playingHadithId === h.id ? audio.audioLang : null);
+  const playingLang = (h: HadithItem | null) => (h && audio.isPlaying && holdsHadith(audio, h) ? audio.audioLang : null);
   const visible = lib.visibleKitabs;
   const selected = lib.selectedKitab;
   const filtered = lib.filteredHadiths;
@@ -152,8 +153,8 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
             <HadithCard
               hadith={filtered[i]}
               kitab={listKitab}
-              playing={audio.isPlaying && audio.playingHadithId === filtered[i].id}
-              bookmarked={lib.bookmarkedIds.has(filtered[i].id)}
+              playing={audio.isPlaying && holdsHadith(audio, filtered[i])}
+              bookmarked={isRealId(filtered[i].id) && lib.bookmarkedIds.has(filtered[i].id)}
               actions={actions}
             />
           ) : (

@@ -3,6 +3,7 @@ import { bookOutline, copyOutline, heart, heartOutline, shareSocialOutline, stop
 import { memo } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import type { DailyDua } from '../../models/daily_dua';
+import { isRealId } from '../../models/json_read';
 import { SvgIcon } from '../quran/svg_icon';
 import type { DuaAudioStage } from './dua_speech';
 
@@ -26,7 +27,7 @@ export const DuaCard = memo(function DuaCard({ dua, favourite, playing, stage, a
           {dua.titleArabic !== '' && <span className="dua-title-ar font-arabic-text">{dua.titleArabic}</span>}
         </div>
         <div className="dua-actions">
-          <button type="button" className={'tool-icon-button' + (favourite ? ' dua-fav-on' : '')} title={tr('duas.bookmarkTip')} aria-label={tr('duas.bookmarkTip')} aria-pressed={favourite} data-testid="dua-favourite" onClick={() => actions.toggleFavourite(dua.id)}>
+          <button type="button" className={'tool-icon-button' + (favourite ? ' dua-fav-on' : '')} title={tr('duas.bookmarkTip')} aria-label={tr('duas.bookmarkTip')} aria-pressed={favourite} disabled={!isRealId(dua.id)} data-testid="dua-favourite" onClick={() => actions.toggleFavourite(dua.id)}>
             <SvgIcon icon={favourite ? heart : heartOutline} />
           </button>
           <button type="button" className={'tool-icon-button' + (playing ? ' dua-stop' : '')} title={tr('duas.listenTip')} aria-label={tr('duas.listenTip')} data-testid="dua-listen" onClick={() => actions.listen(dua)}>

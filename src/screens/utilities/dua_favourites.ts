@@ -1,3 +1,5 @@
+import { isRealId } from '../../models/json_read';
+import type { DailyDua } from '../../models/daily_dua';
 import { ReadFirstValue } from '../../services/read_first_value';
 
 export const bookmarkedDuaIdsKey = 'bookmarked_dua_ids';
@@ -11,7 +13,7 @@ function idOf(text: string): number {
 export function duaFavourites(onChange: (ids: readonly number[]) => void, onSaveFailed?: () => void): ReadFirstValue<readonly number[]> {
   return new ReadFirstValue<readonly number[]>({
     onSaveFailed,
-    read: (store) => [...new Set((store.getStringList(bookmarkedDuaIdsKey) ?? []).map(idOf))],
+    read: (store) => [...new Set((store.getStringList(bookmarkedDuaIdsKey) ?? []).map(idOf).filter(isRealId))],
     write: (store, ids) => store.setStringList(bookmarkedDuaIdsKey, ids.map(String)),
     initial: [],
     onChange,
@@ -19,7 +21,12 @@ export function duaFavourites(onChange: (ids: readonly number[]) => void, onSave
   });
 }
 
-/** Removes the id when it is a favourite, else adds it at the end. */
+/** Removes the id when it is a favourite, else adds it at the end; a dua without a real id is left out. */
 export function toggleId(id: number): (ids: readonly number[]) => readonly number[] {
-  return (ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]);
+  return (ids) => (!isRealId(id) ? ids : ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]);
+}
+
+/** Whether a dua is a favourite; one without a real id never is. */
+export function isFavouriteDua(favourites: ReadonlySet<number>, dua: DailyDua): boolean {
+  return isRealId(dua.id) && favourites.has(dua.id);
 }

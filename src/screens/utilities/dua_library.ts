@@ -4,6 +4,7 @@
  */
 import type { DailyDua } from '../../models/daily_dua';
 import { duaTopicCategoryNames } from '../../models/daily_dua';
+import { isFavouriteDua } from './dua_favourites';
 
 export const allCategoryName = 'ទាំងអស់';
 export const favouritesCategoryName = 'ចំណូលចិត្ត';
@@ -31,7 +32,7 @@ export function filterDuas(duas: readonly DailyDua[], f: DuaFilter): DailyDua[] 
   const q = f.query.trim().toLowerCase();
   return duas.filter((d) => {
     if (f.category === favouritesCategoryName) {
-      if (!f.favourites.has(d.id)) return false;
+      if (!isFavouriteDua(f.favourites, d)) return false;
     } else if (f.category !== allCategoryName && d.category !== f.category) {
       return false;
     }

@@ -3,6 +3,7 @@
  * translation (or its title when it has none). Only the newest start counts: a reply,
  * completion or failure of a start that a newer one replaced changes nothing.
  */
+import { isRealId } from '../../models/json_read';
 import type { DailyDua } from '../../models/daily_dua';
 import { audioBackend, type AudioPlayer } from '../../platform/audio';
 import { duaTtsUrl } from '../../services/content_media_urls';
@@ -14,6 +15,12 @@ export interface DuaSpeechState {
   isPlaying: boolean;
   stage: DuaAudioStage;
   playingDua: DailyDua | null;
+}
+
+/** Whether the player holds `dua`: by id, or for a dua without a real id by the item itself. */
+export function holdsDua(s: DuaSpeechState, dua: DailyDua): boolean {
+  if (s.playingDua === null) return false;
+  return isRealId(dua.id) ? s.playingDuaId === dua.id : s.playingDua === dua;
 }
 
 export const idleSpeech: DuaSpeechState = { playingDuaId: null, isPlaying: false, stage: 'idle', playingDua: null };
@@ -42,7 +49,7 @@ export class DuaSpeech {
 
   /** Listen pressed on a dua: stops it when it is the one speaking, else starts its Arabic stage. */
   async toggle(dua: DailyDua): Promise<void> {
-    if (this._state.playingDuaId === dua.id && this._state.isPlaying) {
+    if (holdsDua(this._state, dua) && this._state.isPlaying) {
       const start = ++this._start;
       await this._player.stop();
       this._reset(start);
@@ -65,7 +72,7 @@ export class DuaSpeech {
   private async _handleComplete(): Promise<void> {
     const dua = this._state.playingDua;
     if (!dua || this._closed) return;
-    if (this._state.playingDuaId === dua.id && this._state.stage === 'arabic') {
+    if (this._state.stage === 'arabic') {
       const start = ++this._start;
       this._set({ ...this._state, stage: 'khmer' });
       await this._play(start, duaTtsUrl(dua.translation !== '' ? dua.translation : dua.title, 'km', this._baseUrl));

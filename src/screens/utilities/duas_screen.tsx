@@ -4,15 +4,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { failureBarMs, failureTexts, shareOutcomeText } from '../../l10n/failure_texts';
 import { pickContent, translate, useL10n } from '../../l10n/l10n';
 import type { DailyDua } from '../../models/daily_dua';
+import { isRealId } from '../../models/json_read';
 import { share } from '../../platform/share';
 import { ApiService } from '../../services/api_service';
 import { BackdropPage } from '../common/backdrop_page';
 import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { DuaCard, type DuaCardActions } from './dua_card';
-import { duaFavourites, toggleId } from './dua_favourites';
+import { duaFavourites, isFavouriteDua, toggleId } from './dua_favourites';
 import { allCategoryName, categoryLabelKey, duaCategories, duaShareText, favouritesCategoryName, filterDuas } from './dua_library';
-import { DuaSpeech, idleSpeech } from './dua_speech';
+import { DuaSpeech, holdsDua, idleSpeech } from './dua_speech';
 import './duas.css';
 
 /**
@@ -69,6 +70,7 @@ export function DuasScreen() {
   const actions = useMemo<DuaCardActions>(
     () => ({
       toggleFavourite: (id) => {
+        if (!isRealId(id)) return;
         const added = !favourites.value.includes(id);
         // Said once it is stored; a failed write shows the stored marks again.
         void favourites.change(toggleId(id)).then((saved) => {
@@ -120,8 +122,8 @@ export function DuasScreen() {
     body = (
       <div className="duas-list" data-testid="duas-list">
         {shownDuas.map((d, i) => {
-          const playing = speech.playingDuaId === d.id && speech.isPlaying;
-          return <DuaCard key={`${d.id}-${i}`} dua={d} favourite={favouriteSet.has(d.id)} playing={playing} stage={playing ? speech.stage : 'idle'} actions={actions} />;
+          const playing = holdsDua(speech, d) && speech.isPlaying;
+          return <DuaCard key={`${d.id}-${i}`} dua={d} favourite={isFavouriteDua(favouriteSet, d)} playing={playing} stage={playing ? speech.stage : 'idle'} actions={actions} />;
         })}
       </div>
     );

@@ -60,19 +60,27 @@ export function progressPercent(done: number): number {
   return roundHalfAway((done / juzCount) * 100);
 }
 
-/** The stored list as juz numbers in order: entries that are not whole numbers skipped, repeats once. */
+function isJuz(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n <= juzCount;
+}
+
+/**
+ * The stored list as juz numbers in order: only 1 to 30, each once. Anything else
+ * (text, 0, 40) is skipped, so the progress never passes 30 of 30.
+ */
 export function readCompletedJuz(stored: readonly string[] | null): number[] {
   const out: number[] = [];
   for (const entry of stored ?? []) {
     const t = entry.trim();
     if (!/^[+-]?\d+$/.test(t)) continue;
     const n = Number.parseInt(t, 10);
-    if (!out.includes(n)) out.push(n);
+    if (isJuz(n) && !out.includes(n)) out.push(n);
   }
   return out;
 }
 
-/** Unticks `juz` when it is in the list, else adds it at the end. */
+/** Unticks `juz` when it is in the list, else adds it at the end; a number that is no juz changes nothing. */
 export function toggledJuz(list: readonly number[], juz: number): number[] {
+  if (!isJuz(juz)) return [...list];
   return list.includes(juz) ? list.filter((n) => n !== juz) : [...list, juz];
 }

@@ -53,8 +53,9 @@ export function mosqueMapLink(place: JsonObject, mapOrigin: string = mapSearchOr
   return base + encodeURIComponent(`${text(place['name_km'])} ${text(place['address'])}`);
 }
 
+/** A whole number of people, 0 or more; anything else (−100 included) shows no capacity. */
 function capacityOf(v: JsonValue | undefined): number | null {
-  if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return v >= 0 ? v : null;
   if (typeof v === 'string' && /^\s*\d+\s*$/.test(v)) return Number.parseInt(v, 10);
   return null;
 }

@@ -23,8 +23,8 @@ export const calculationMethods: readonly CalculationMethodEntry[] = [
   { id: 'Makkah', name: 'Umm Al-Qura University, Makkah', khmer: 'សាកលវិទ្យាល័យអ៊ុមមុលគួរ៉ា ម៉ាក្កះ' },
   { id: 'Egypt', name: 'Egyptian General Authority', khmer: 'អាជ្ញាធរទូទៅអេហ្ស៊ីប' },
   { id: 'Karachi', name: 'University of Islamic Sciences, Karachi', khmer: 'សាកលវិទ្យាល័យវិទ្យាសាស្ត្រឥស្លាម ការ៉ាជី' },
-  { id: 'ISNA', name: 'Islamic Society of North America (ISNA)', khmer: 'សមាគមសង្គមអ៊ីស្លាមអាមេរិកខាងជើង (ISNA)' },
-  { id: 'Singapore', name: 'MUIS Singapore', khmer: 'អាជ្ញាធរសាសនាអ៊ីស្លាមសិង្ហបុរី (Singapore)' },
+  { id: 'ISNA', name: 'Islamic Society of North America (ISNA)', khmer: 'សមាគមសង្គមឥស្លាមអាមេរិកខាងជើង (ISNA)' },
+  { id: 'Singapore', name: 'MUIS Singapore', khmer: 'អាជ្ញាធរសាសនាឥស្លាមសិង្ហបុរី (Singapore)' },
 ];
 
 const asrOptions = [

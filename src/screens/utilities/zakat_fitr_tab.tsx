@@ -2,7 +2,8 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { useL10n } from '../../l10n/l10n';
 import { SvgIcon } from '../quran/svg_icon';
 import type { SetZakatInputs } from './zakat_calculator_screen';
-import { formatKhr, formatUsd, zakatFigures, type ZakatInputs } from './zakat_figures';
+import { formatKhr, formatUsd, readZakatInput, zakatFigures, type ZakatInputs } from './zakat_figures';
+import { notANumber } from './zakat_maal_tab';
 
 const ricePresets = [
   { price: '3000', key: 'zakat.preset1' },
@@ -15,6 +16,7 @@ const ricePresets = [
 export function ZakatFitrTab({ inputs, update }: { inputs: ZakatInputs; update: SetZakatInputs }) {
   const { tr, content } = useL10n();
   const f = zakatFigures(inputs);
+  const riceInvalid = readZakatInput(inputs.ricePrice).invalid;
   return (
     <div className="zakat-page-scroll">
       <div className="zakat-column">
@@ -23,7 +25,7 @@ export function ZakatFitrTab({ inputs, update }: { inputs: ZakatInputs; update: 
           <span className="zakat-rice" data-testid="zakat-rice">
             {tr('zakat.riceKg', { kg: f.riceKg.toFixed(1) })}
           </span>
-          <span data-testid="zakat-fitr-equiv">
+          <span className="zakat-equiv" data-testid="zakat-fitr-equiv">
             {content('Equivalent to ', 'សមមូលនឹង ')}
             {formatKhr(f.fitrKhr)}
             {content(' (or ', ' (ឬ ')}
@@ -59,10 +61,11 @@ export function ZakatFitrTab({ inputs, update }: { inputs: ZakatInputs; update: 
               <span className="zakat-fitr-title">{tr('zakat.ricePrice')}</span>
               <span className="zakat-fitr-sub">{tr('zakat.ricePriceSub')}</span>
             </div>
-            <span className="zakat-rice-field">
+            <span className={'zakat-rice-field' + (riceInvalid ? ' invalid' : '')}>
               <input
                 data-testid="zakat-field-ricePrice"
                 aria-label={tr('zakat.ricePrice')}
+                aria-invalid={riceInvalid}
                 type="text"
                 inputMode="decimal"
                 autoComplete="off"
@@ -72,6 +75,11 @@ export function ZakatFitrTab({ inputs, update }: { inputs: ZakatInputs; update: 
               <span>៛</span>
             </span>
           </div>
+          {riceInvalid && (
+            <span className="zakat-field-error" data-testid="zakat-field-ricePrice-error">
+              {content(notANumber.en, notANumber.km)} · {content('counted at 3,500 ៛', 'គិតតាម 3,500 ៛')}
+            </span>
+          )}
           <span className="zakat-fitr-sub">{tr('zakat.quickPresets')}</span>
           <div className="zakat-presets">
             {ricePresets.map((p) => {

@@ -1,6 +1,9 @@
 import { useL10n } from '../../l10n/l10n';
 import type { SetZakatInputs } from './zakat_calculator_screen';
-import { cambodianGoldUnits, formatInCurrency, goldUnitInfo, zakatFigures, type ZakatInputs } from './zakat_figures';
+import { cambodianGoldUnits, formatInCurrency, goldUnitInfo, readZakatInput, zakatFigures, type ZakatInputs } from './zakat_figures';
+
+/** Under a field whose text is no number: it is not counted silently as 0. */
+export const notANumber = { en: 'Not a number', km: 'មិនមែនជាលេខទេ' } as const;
 
 type AmountField = 'cash' | 'goldValue' | 'business' | 'investments' | 'debts' | 'goldWeight';
 
@@ -21,9 +24,11 @@ function Toggle({ options, onPick, testId }: { options: { label: string; selecte
 }
 
 function AmountInput({ field, label, suffix, value, update }: { field: AmountField; label: string; suffix: string; value: string; update: SetZakatInputs }) {
+  const { content } = useL10n();
   const id = `zakat-field-${field}`;
+  const invalid = readZakatInput(value).invalid;
   return (
-    <label className="zakat-field" htmlFor={id}>
+    <label className={'zakat-field' + (invalid ? ' invalid' : '')} htmlFor={id}>
       <span className="zakat-field-label">{label}</span>
       <span className="zakat-field-row">
         <input
@@ -32,11 +37,18 @@ function AmountInput({ field, label, suffix, value, update }: { field: AmountFie
           type="text"
           inputMode="decimal"
           autoComplete="off"
+          aria-invalid={invalid}
+          aria-describedby={invalid ? id + '-error' : undefined}
           value={value}
           onChange={(e) => update({ [field]: e.target.value })}
         />
         <span className="zakat-field-suffix">{suffix}</span>
       </span>
+      {invalid && (
+        <span className="zakat-field-error" id={id + '-error'} data-testid={id + '-error'}>
+          {content(notANumber.en, notANumber.km)}
+        </span>
+      )}
     </label>
   );
 }
@@ -137,10 +149,18 @@ export function ZakatMaalTab({ inputs, update }: { inputs: ZakatInputs; update: 
 
         <div className={'tool-card zakat-result' + (f.isNisabReached ? ' met' : '')} data-testid="zakat-result">
           <span>{tr('zakat.zakatDue')}</span>
-          <span className="zakat-due" data-testid="zakat-due">
-            {money(f.zakatPayable)}
-          </span>
-          <span className="zakat-net">{tr('zakat.netWealth', { amount: money(f.netWealth) })}</span>
+          {f.inputError ? (
+            <span className="zakat-input-error" role="alert" data-testid="zakat-input-error">
+              {content('Check the amounts entered: each must be a number, and none impossibly large.', 'សូមពិនិត្យចំនួនទឹកប្រាក់ដែលបានបញ្ចូល៖ នីមួយៗត្រូវតែជាលេខ ហើយមិនធំហួសហេតុ។')}
+            </span>
+          ) : (
+            <>
+              <span className="zakat-due" data-testid="zakat-due">
+                {money(f.zakatPayable)}
+              </span>
+              <span className="zakat-net">{tr('zakat.netWealth', { amount: money(f.netWealth) })}</span>
+            </>
+          )}
         </div>
 
         <h3 className="zakat-heading">{tr('zakat.assetsLabel')}</h3>

@@ -25,8 +25,8 @@ export const builtinNameRows: readonly Readonly<BuiltinNameRow>[] = [
     number: 2,
     nameArabic: 'الرَّحِيمُ',
     transliteration: 'Ar-Rahim',
-    meaningKhmer: 'មហាអាណិតស្រលាញ់',
-    explanationKhmer: 'អល់ឡោះអាណិតស្រលាញ់ជាពិសេសចំពោះអ្នកមានជំនឿ ទាំងនៅក្នុងលោកិយ និងនៅថ្ងៃបរលោក។',
+    meaningKhmer: 'មហាអាណិតស្រឡាញ់',
+    explanationKhmer: 'អល់ឡោះអាណិតស្រឡាញ់ជាពិសេសចំពោះអ្នកមានជំនឿ ទាំងនៅក្នុងលោកិយ និងនៅថ្ងៃបរលោក។',
   },
   {
     number: 3,

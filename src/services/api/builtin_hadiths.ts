@@ -1,13 +1,17 @@
 /**
  * The kitab library built into the app: the 15 books listed offline and the sample
- * hadiths shown for a book that cannot be loaded. Every text carries its real source: the
- * forty-hadith samples end with al-Nawawi's own source line, the others with their
- * collection and number, since a card only calls them "<book> #1".
+ * hadiths shown for a book that cannot be loaded. A sample is shown only under the book it
+ * comes from, numbered as in that book (a card calls it "<book> #<number>"); a book with no
+ * sample of its own shows none rather than another book's hadith. Every text carries its
+ * source: the forty-hadith samples end with al-Nawawi's own source line, the others with
+ * their collection and number.
  */
 import { HadithChapter, HadithItem, KitabBook } from '../../models/kitab';
 
 export interface BuiltinHadithRow {
   id: number;
+  /** Its number in the book; the id when absent. */
+  number?: string;
   arabic: string;
   english: string;
   khmer: string;
@@ -24,11 +28,12 @@ const kitabRows: readonly (readonly [string, string, string, string, string, str
   ['forty-hadith-nawawi', "An-Nawawi's Forty Hadith", 'ហាឌីសណាវ៉ាវី ៤២', 'الأربعون النووية', 'អ៊ីម៉ាម យ៉ះយ៉ា ពិន ស្ហារហ្វ អាន់ណាវ៉ាវី', 'hadith', 42],
   ['forty-hadith-qudsi', 'Forty Hadith Qudsi', 'ហាឌីសកុតស៊ី ៤០', 'الأحاديث القدسية الأربعون', 'ព្រះបន្ទូលរបស់អល់ឡោះ ដែលណាពីមូហាំម៉ាត់ ﷺ បាននាំមកប្រាប់', 'hadith', 40],
   ['bulugh-maram', 'Bulugh al-Maram', 'ពូលូហ្គុលម៉ារ៉ម', 'بلوغ المرام من أدلة الأحكام', 'អ៊ីម៉ាម អ៊ិពនូហាជើរ អាល់អាស្កាឡានី', 'fiqh', 1596],
-  ['fiqh-akbar', 'Al-Fiqh al-Akbar', 'អាល់ហ្វិកហ៍ អាល់អាកបារ', 'الفقه الأكبر', 'អ៊ីម៉ាម អាពូហានីហ្វះ', 'fiqh', 85],
+  // A creed, not a book of fiqh.
+  ['fiqh-akbar', 'Al-Fiqh al-Akbar', 'អាល់ហ្វិកហ៍ អាល់អាកបារ', 'الفقه الأكبر', 'អ៊ីម៉ាម អាពូហានីហ្វះ', 'aqeedah', 85],
   ['muqnic-fi-fiqh', "Al-Muqni' fi al-Fiqh", 'អាល់មុកនិអ៍ ហ្វីលហ្វិកហ៍', 'المقنع في الفقه', 'អ៊ីម៉ាម អ៊ិពនូគូដាម៉ះ អាល់ម៉ាក់ទីស៊ី', 'fiqh', 420],
   ['fatawa-nur-cala-darb', "Fatawa Nur 'ala ad-Darb", 'ហ្វាតាវ៉ា នូរ អាឡាដ់ដារប៍', 'فتاوى نور على الدرب', 'អ្នកប្រាជ្ញសម័យបច្ចុប្បន្ន', 'fiqh', 550],
   ['kitab-at-tawheed', 'Kitab at-Tawhid', 'គីតាប អាត់តាវហ៊ីត', 'كتاب التوحيد', 'សៃខ មូហាំម៉ាត់ ពិន អាប់ទុលវ៉ាហ្ហាប', 'aqeedah', 67],
-  ['aqeedah-wasitiyyah', "Al-'Aqidah al-Wasitiyyah", 'អាល់អាគីដះ អាល់វ៉ាសិទីយ៉ះ', 'العقيدة الواسطية', 'សៃខុលអ៊ិស្លាម អ៊ិពនូតៃមីយ៉ះ', 'aqeedah', 120],
+  ['aqeedah-wasitiyyah', "Al-'Aqidah al-Wasitiyyah", 'អាល់អាគីដះ អាល់វ៉ាសិទីយ៉ះ', 'العقيدة الواسطية', 'សៃខុលឥស្លាម អ៊ិពនូតៃមីយ៉ះ', 'aqeedah', 120],
   ['aqeedah-tahawiyyah', "Al-'Aqidah at-Tahawiyyah", 'អាល់អាគីដះ អាត់តហាវីយ៉ះ', 'العقيدة الطحاوية', 'អ៊ីម៉ាម អាពូជាអ្ហ្វើរ អាត់តហាវី', 'aqeedah', 105],
 ];
 
@@ -57,7 +62,7 @@ export const nawawiOpeningRows: readonly Readonly<BuiltinHadithRow>[] = [
     english:
       "Also on the authority of 'Umar (may Allah be pleased with him), who said: One day, while we were sitting with the Messenger of Allah (peace be upon him), there appeared before us a man whose clothes were exceedingly white and whose hair was exceedingly black; no signs of travel were to be seen on him, and none of us knew him. He came and sat down by the Prophet (peace be upon him), rested his knees against his knees, placed the palms of his hands on his thighs and said: \"O Muhammad, tell me about Islam.\" The Messenger of Allah (peace be upon him) said: \"Islam is to testify that there is no god but Allah and that Muhammad is the Messenger of Allah, to establish the prayer, to pay the zakat, to fast Ramadan, and to make the pilgrimage to the House if you are able to find a way to it.\" He said: \"You have spoken truly.\" We were amazed at him asking him and then saying that he had spoken truly. He said: \"Then tell me about faith (iman).\" He said: \"It is to believe in Allah, His angels, His books, His messengers and the Last Day, and to believe in divine decree, its good and its evil.\" He said: \"You have spoken truly.\" He said: \"Then tell me about excellence (ihsan).\" He said: \"It is to worship Allah as though you see Him, and though you do not see Him, He truly sees you.\" He said: \"Then tell me about the Hour.\" He said: \"The one asked about it knows no better than the one asking.\" He said: \"Then tell me about its signs.\" He said: \"That the slave-girl will give birth to her mistress, and that you will see the barefooted, naked, destitute herdsmen of sheep competing in constructing lofty buildings.\" Then he went away, and I stayed for a while. Then he said: \"O 'Umar, do you know who the questioner was?\" I said: \"Allah and His Messenger know best.\" He said: \"It was Jibril, who came to you to teach you your religion.\" Related by Muslim.",
     khmer:
-      'រាយការណ៍ពីអ៊ូមើរ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់) ផងដែរ បាននិយាយថា៖ នៅថ្ងៃមួយ ខណៈដែលពួកយើងកំពុងអង្គុយនៅជាមួយរ៉សូលរបស់អល់ឡោះ ﷺ ស្រាប់តែមានបុរសម្នាក់លេចមកចំពោះមុខពួកយើង ដែលមានសម្លៀកបំពាក់សខ្លាំង និងសក់ខ្មៅខ្លាំង។ គ្មានស្នាមនៃការធ្វើដំណើរនៅលើខ្លួនគាត់ទេ ហើយគ្មាននរណាម្នាក់ក្នុងចំណោមពួកយើងស្គាល់គាត់ឡើយ។ រហូតដល់គាត់បានអង្គុយនៅក្បែរណាពី ﷺ ដោយផ្ទឹមជង្គង់ទាំងពីររបស់គាត់ទៅនឹងជង្គង់ទាំងពីររបស់ណាពី ហើយដាក់បាតដៃទាំងពីររបស់គាត់នៅលើភ្លៅទាំងពីរ រួចនិយាយថា៖ «ឱមូហាំម៉ាត់! សូមប្រាប់ខ្ញុំអំពីអ៊ិស្លាម»។ រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «អ៊ិស្លាម គឺការដែលអ្នកធ្វើសាក្សីថា គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈដោយពិតប្រាកដក្រៅពីអល់ឡោះឡើយ ហើយមូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ ការប្រតិបត្តិសឡាត ការបរិច្ចាគហ្សាកាត់ ការបួសក្នុងខែរ៉ាម៉ាដាន និងការធ្វើហាជ្ជីនៅបៃតុលឡោះ ប្រសិនបើអ្នកមានលទ្ធភាពធ្វើដំណើរទៅដល់»។ គាត់និយាយថា៖ «អ្នកនិយាយត្រូវហើយ»។ ពួកយើងមានការភ្ញាក់ផ្អើលចំពោះគាត់ ដែលគាត់សួរណាពី ហើយបែរជាបញ្ជាក់ថាណាពីនិយាយត្រូវ។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីអ៊ីម៉ាន (ជំនឿ)»។ ណាពីមានប្រសាសន៍ថា៖ «គឺការដែលអ្នកជឿលើអល់ឡោះ បណ្តាម៉ាឡាអ៊ីកាត់របស់ទ្រង់ បណ្តាគម្ពីររបស់ទ្រង់ បណ្តារ៉សូលរបស់ទ្រង់ និងថ្ងៃបរលោក ហើយអ្នកជឿលើកាលៈទេសៈកំណត់ (កទើរ) ទាំងល្អ និងអាក្រក់របស់វា»។ គាត់និយាយថា៖ «អ្នកនិយាយត្រូវហើយ»។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីអ៊ិហ្សាន»។ ណាពីមានប្រសាសន៍ថា៖ «គឺការដែលអ្នកគោរពសក្ការៈអល់ឡោះ ហាក់ដូចជាអ្នកឃើញទ្រង់ ហើយបើទោះបីជាអ្នកមិនឃើញទ្រង់ក៏ដោយ ក៏ពិតប្រាកដណាស់ទ្រង់ឃើញអ្នក»។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីថ្ងៃបរលោក (ពេលវេលាចុងក្រោយ)»។ ណាពីមានប្រសាសន៍ថា៖ «អ្នកដែលត្រូវគេសួរអំពីវា មិនដឹងច្បាស់ជាងអ្នកដែលសួរនោះឡើយ»។ គាត់និយាយថា៖ «ចូរប្រាប់ខ្ញុំអំពីសញ្ញារបស់វា»។ ណាពីមានប្រសាសន៍ថា៖ «គឺនៅពេលដែលខ្ញុំស្រីបង្កើតកូនដែលក្លាយជាម្ចាស់របស់នាង ហើយនៅពេលដែលអ្នកឃើញអ្នកគង្វាលពពែ ដែលដើរជើងទទេ គ្មានសម្លៀកបំពាក់ និងក្រីក្រ ប្រកួតប្រជែងគ្នាសាងសង់អគារខ្ពស់ៗ»។ បន្ទាប់មក បុរសនោះក៏ចាកចេញទៅ ហើយខ្ញុំបាននៅស្ងៀមមួយរយៈ។ បន្ទាប់មកណាពីមានប្រសាសន៍ថា៖ «ឱអ៊ូមើរ! តើអ្នកដឹងទេថាអ្នកសួរនោះជានរណា?» ខ្ញុំឆ្លើយថា៖ «អល់ឡោះ និងរ៉សូលរបស់ទ្រង់ដឹងច្បាស់ជាង»។ ណាពីមានប្រសាសន៍ថា៖ «គាត់គឺជីព្រីល ដែលបានមកបង្រៀនពួកអ្នកអំពីសាសនារបស់ពួកអ្នក»។ រាយការណ៍ដោយមូស្លីម។',
+      'រាយការណ៍ពីអ៊ូមើរ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់) ផងដែរ បាននិយាយថា៖ នៅថ្ងៃមួយ ខណៈដែលពួកយើងកំពុងអង្គុយនៅជាមួយរ៉សូលរបស់អល់ឡោះ ﷺ ស្រាប់តែមានបុរសម្នាក់លេចមកចំពោះមុខពួកយើង ដែលមានសម្លៀកបំពាក់សខ្លាំង និងសក់ខ្មៅខ្លាំង។ គ្មានស្នាមនៃការធ្វើដំណើរនៅលើខ្លួនគាត់ទេ ហើយគ្មាននរណាម្នាក់ក្នុងចំណោមពួកយើងស្គាល់គាត់ឡើយ។ រហូតដល់គាត់បានអង្គុយនៅក្បែរណាពី ﷺ ដោយផ្ទឹមជង្គង់ទាំងពីររបស់គាត់ទៅនឹងជង្គង់ទាំងពីររបស់ណាពី ហើយដាក់បាតដៃទាំងពីររបស់គាត់នៅលើភ្លៅទាំងពីរ រួចនិយាយថា៖ «ឱមូហាំម៉ាត់! សូមប្រាប់ខ្ញុំអំពីឥស្លាម»។ រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «ឥស្លាម គឺការដែលអ្នកធ្វើសាក្សីថា គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈដោយពិតប្រាកដក្រៅពីអល់ឡោះឡើយ ហើយមូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ ការប្រតិបត្តិសឡាត ការបង់ហ្សាកាត់ ការបួសក្នុងខែរ៉ាម៉ាដាន និងការធ្វើហាជ្ជីនៅបៃតុលឡោះ ប្រសិនបើអ្នកមានលទ្ធភាពធ្វើដំណើរទៅដល់»។ គាត់និយាយថា៖ «អ្នកនិយាយត្រូវហើយ»។ ពួកយើងមានការភ្ញាក់ផ្អើលចំពោះគាត់ ដែលគាត់សួរណាពី ហើយបែរជាបញ្ជាក់ថាណាពីនិយាយត្រូវ។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីអ៊ីម៉ាន (ជំនឿ)»។ ណាពីមានប្រសាសន៍ថា៖ «គឺការដែលអ្នកជឿលើអល់ឡោះ បណ្តាម៉ាឡាអ៊ីកាត់របស់ទ្រង់ បណ្តាគម្ពីររបស់ទ្រង់ បណ្តារ៉សូលរបស់ទ្រង់ និងថ្ងៃបរលោក ហើយអ្នកជឿលើការកំណត់របស់អល់ឡោះ (កទើរ) ទាំងល្អ និងអាក្រក់របស់វា»។ គាត់និយាយថា៖ «អ្នកនិយាយត្រូវហើយ»។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីអ៊ិហ្សាន»។ ណាពីមានប្រសាសន៍ថា៖ «គឺការដែលអ្នកគោរពសក្ការៈអល់ឡោះ ហាក់ដូចជាអ្នកឃើញទ្រង់ ហើយបើទោះបីជាអ្នកមិនឃើញទ្រង់ក៏ដោយ ក៏ពិតប្រាកដណាស់ទ្រង់ឃើញអ្នក»។ គាត់និយាយទៀតថា៖ «ចូរប្រាប់ខ្ញុំអំពីថ្ងៃបរលោក (ពេលវេលាចុងក្រោយ)»។ ណាពីមានប្រសាសន៍ថា៖ «អ្នកដែលត្រូវគេសួរអំពីវា មិនដឹងច្បាស់ជាងអ្នកដែលសួរនោះឡើយ»។ គាត់និយាយថា៖ «ចូរប្រាប់ខ្ញុំអំពីសញ្ញារបស់វា»។ ណាពីមានប្រសាសន៍ថា៖ «គឺនៅពេលដែលខ្ញុំស្រីបង្កើតកូនដែលក្លាយជាម្ចាស់របស់នាង ហើយនៅពេលដែលអ្នកឃើញអ្នកគង្វាលពពែ ដែលដើរជើងទទេ គ្មានសម្លៀកបំពាក់ និងក្រីក្រ ប្រកួតប្រជែងគ្នាសាងសង់អគារខ្ពស់ៗ»។ បន្ទាប់មក បុរសនោះក៏ចាកចេញទៅ ហើយខ្ញុំបាននៅស្ងៀមមួយរយៈ។ បន្ទាប់មកណាពីមានប្រសាសន៍ថា៖ «ឱអ៊ូមើរ! តើអ្នកដឹងទេថាអ្នកសួរនោះជានរណា?» ខ្ញុំឆ្លើយថា៖ «អល់ឡោះ និងរ៉សូលរបស់ទ្រង់ដឹងច្បាស់ជាង»។ ណាពីមានប្រសាសន៍ថា៖ «គាត់គឺជីព្រីល ដែលបានមកបង្រៀនពួកអ្នកអំពីសាសនារបស់ពួកអ្នក»។ រាយការណ៍ដោយមូស្លីម។',
   },
   {
     id: 3,
@@ -66,7 +71,7 @@ export const nawawiOpeningRows: readonly Readonly<BuiltinHadithRow>[] = [
     english:
       "On the authority of Abu 'Abd ar-Rahman 'Abdullah, the son of 'Umar ibn al-Khattab (may Allah be pleased with them both), who said: I heard the Messenger of Allah (peace be upon him) say: \"Islam has been built upon five: testifying that there is no god but Allah and that Muhammad is the Messenger of Allah, establishing the prayer, paying the zakat, making the pilgrimage to the House, and fasting in Ramadan.\" Related by al-Bukhari and Muslim.",
     khmer:
-      'រាយការណ៍ពីអាពូអាប់ទុររ៉ោះម៉ាន អាប់ទុលឡោះ ពិន អ៊ូមើរ ពិន អាល់ខត្តប (សូមអល់ឡោះពេញចិត្តចំពោះគាត់ទាំងពីរ) បាននិយាយថា៖ ខ្ញុំបានឮរ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «អ៊ិស្លាមត្រូវបានសាងសង់ឡើងលើគ្រឹះប្រាំ៖ ការធ្វើសាក្សីថា គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈដោយពិតប្រាកដក្រៅពីអល់ឡោះឡើយ ហើយមូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ ការប្រតិបត្តិសឡាត ការបរិច្ចាគហ្សាកាត់ ការធ្វើហាជ្ជីនៅបៃតុលឡោះ និងការបួសក្នុងខែរ៉ាម៉ាដាន»។ រាយការណ៍ដោយអាល់ពូខារី និងមូស្លីម។',
+      'រាយការណ៍ពីអាពូអាប់ទុររ៉ោះម៉ាន អាប់ទុលឡោះ ពិន អ៊ូមើរ ពិន អាល់ខត្តប (សូមអល់ឡោះពេញចិត្តចំពោះគាត់ទាំងពីរ) បាននិយាយថា៖ ខ្ញុំបានឮរ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍ថា៖ «ឥស្លាមត្រូវបានសាងសង់ឡើងលើគ្រឹះប្រាំ៖ ការធ្វើសាក្សីថា គ្មានម្ចាស់ណាដែលត្រូវគោរពសក្ការៈដោយពិតប្រាកដក្រៅពីអល់ឡោះឡើយ ហើយមូហាំម៉ាត់ជារ៉សូលរបស់អល់ឡោះ ការប្រតិបត្តិសឡាត ការបង់ហ្សាកាត់ ការធ្វើហាជ្ជីនៅបៃតុលឡោះ និងការបួសក្នុងខែរ៉ាម៉ាដាន»។ រាយការណ៍ដោយអាល់ពូខារី និងមូស្លីម។',
   },
 ];
 
@@ -85,13 +90,14 @@ const hisnRows: readonly Readonly<BuiltinHadithRow>[] = [
     english:
       'On dressing: All praise is for Allah, who clothed me with this garment and provided it for me, with no power or might on my part. (Sunan Abi Dawud 4023)',
     khmer:
-      'ពេលស្លៀកពាក់៖ ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានសម្លៀកបំពាក់នេះឱ្យខ្ញុំស្លៀកពាក់ និងបានប្រទានវាជាលាភសក្ការៈដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។ (Sunan Abi Dawud 4023)',
+      'ពេលស្លៀកពាក់៖ ការសរសើរទាំងឡាយគឺសម្រាប់អល់ឡោះ ដែលបានប្រទានសម្លៀកបំពាក់នេះឱ្យខ្ញុំស្លៀកពាក់ ហើយបានប្រទានវាជាលាភ (រីហ្សគី) ដល់ខ្ញុំ ដោយគ្មានកម្លាំង ឬអំណាចណាមួយមកពីខ្ញុំឡើយ។ (Sunan Abi Dawud 4023)',
   },
 ];
 
-const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
+const bukhariRows: readonly Readonly<BuiltinHadithRow>[] = [
   {
     id: 1,
+    number: '5027',
     arabic: 'عَنْ عُثْمَانَ رَضِيَ اللَّهُ عَنْهُ، عَنِ النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ قَالَ: «خَيْرُكُمْ مَنْ تَعَلَّمَ الْقُرْآنَ وَعَلَّمَهُ»',
     english:
       "'Uthman (may Allah be pleased with him) reported that the Prophet (peace be upon him) said: \"The best of you are those who learn the Quran and teach it.\" (Sahih al-Bukhari 5027)",
@@ -100,6 +106,7 @@ const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
   },
   {
     id: 2,
+    number: '6035',
     arabic: 'عَنْ عَبْدِ اللَّهِ بْنِ عَمْرٍو رَضِيَ اللَّهُ عَنْهُمَا قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ: «إِنَّ مِنْ خِيَارِكُمْ أَحْسَنَكُمْ أَخْلَاقًا»',
     english:
       "'Abdullah ibn 'Amr (may Allah be pleased with them both) reported that the Messenger of Allah (peace be upon him) said: \"Among the best of you are those with the best character.\" (Sahih al-Bukhari 6035)",
@@ -108,15 +115,35 @@ const generalRows: readonly Readonly<BuiltinHadithRow>[] = [
   },
 ];
 
+// The first hadith of Bulugh al-Maram (the book of purification, on water).
+const bulughRows: readonly Readonly<BuiltinHadithRow>[] = [
+  {
+    id: 1,
+    arabic:
+      'عَنْ أَبِي هُرَيْرَةَ رَضِيَ اللَّهُ عَنْهُ قَالَ: قَالَ رَسُولُ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ فِي الْبَحْرِ: «هُوَ الطَّهُورُ مَاؤُهُ، الْحِلُّ مَيْتَتُهُ»',
+    english:
+      'Abu Hurairah (may Allah be pleased with him) reported that the Messenger of Allah (peace be upon him) said about the sea: "Its water is pure and purifying, and what dies in it is lawful." (Bulugh al-Maram 1; Sunan Abi Dawud 83; Jami at-Tirmidhi 69)',
+    khmer:
+      'រាយការណ៍ពីអាពូហ៊ូរ៉ៃរ៉ោះ (សូមអល់ឡោះពេញចិត្តចំពោះគាត់) ថា រ៉សូលរបស់អល់ឡោះ ﷺ មានប្រសាសន៍អំពីសមុទ្រថា៖ «ទឹករបស់វាស្អាត និងអាចជម្រះបាន ហើយសត្វដែលងាប់ក្នុងវាគឺហាឡាល់»។ (Bulugh al-Maram 1; Sunan Abi Dawud 83; Jami at-Tirmidhi 69)',
+  },
+];
+
+const sampleRows: Readonly<Record<string, readonly Readonly<BuiltinHadithRow>[]>> = {
+  [fortyHadithSlug]: nawawiOpeningRows,
+  'hisn-al-muslim': hisnRows,
+  'sahih-bukhari': bukhariRows,
+  'bulugh-maram': bulughRows,
+};
+
 function items(rows: readonly Readonly<BuiltinHadithRow>[]): HadithItem[] {
-  return rows.map((r) => new HadithItem(r.id, String(r.id), r.arabic, r.english, r.khmer, null));
+  return rows.map((r) => new HadithItem(r.id, r.number ?? String(r.id), r.arabic, r.english, r.khmer, null));
 }
 
 /** The sample chapter and hadiths of a book that cannot be loaded. */
 export function builtinKitabSample(slug: string): { kitab: KitabBook; chapters: HadithChapter[]; hadiths: HadithItem[] } {
   const books = builtinKitabs();
   const kitab = books.find((b) => b.slug === slug) ?? books[0];
-  const rows = kitab.slug === fortyHadithSlug ? nawawiOpeningRows : kitab.slug === 'hisn-al-muslim' ? hisnRows : generalRows;
+  const rows = Object.hasOwn(sampleRows, kitab.slug) ? sampleRows[kitab.slug] : [];
   return {
     kitab,
     chapters: [new HadithChapter(1, 'Chapter 1', 'ជំពូកទី ១', 'الباب الأول')],

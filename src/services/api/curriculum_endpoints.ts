@@ -76,9 +76,12 @@ function findLesson(levels: readonly CurriculumLevel[], slug: string): Curriculu
  */
 export async function getCurriculumLesson(run: TieredRunner, lessonId: string): Promise<CurriculumLesson | null> {
   if (lessonId === '') return null;
+  // Only the lesson asked for: one of another slug is neither shown nor cached under this one.
   const lessonIn = (json: JsonValue): CurriculumLesson | null => {
     const lesson = asJsonObject(json)['lesson'];
-    return isJsonObject(lesson) ? CurriculumLesson.fromJson(lesson) : null;
+    if (!isJsonObject(lesson)) return null;
+    const read = CurriculumLesson.fromJson(lesson);
+    return read.slug === '' || read.slug === lessonId ? read : null;
   };
   // An id that cannot be one segment ("." or "..") skips the server; the cache and tree still serve.
   let segment: string | null = null;

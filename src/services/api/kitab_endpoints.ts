@@ -38,6 +38,16 @@ function listOf<T>(v: JsonValue, read: (e: JsonValue) => T): T[] {
   return v.map(read);
 }
 
+/** The slug is a book's key everywhere (strip, sheet, requests): a second book under a slug already seen is dropped. */
+function firstOfEachSlug(books: KitabBook[]): KitabBook[] {
+  const seen = new Set<string>();
+  return books.filter((b) => {
+    if (seen.has(b.slug)) return false;
+    seen.add(b.slug);
+    return true;
+  });
+}
+
 export function getKitabs(run: TieredRunner): Promise<KitabBook[]> {
   return run<KitabBook[]>({
     request: { path: '/api/kitabs', timeoutMs: 12_000 },
@@ -45,7 +55,7 @@ export function getKitabs(run: TieredRunner): Promise<KitabBook[]> {
       let list: JsonValue = [];
       if (Array.isArray(json)) list = json;
       else if (isJsonObject(json)) list = json['kitabs'] ?? json['data'] ?? json['items'] ?? [];
-      return Array.isArray(list) && list.length > 0 ? list.map((b) => KitabBook.fromJson(b)) : null;
+      return Array.isArray(list) && list.length > 0 ? firstOfEachSlug(list.map((b) => KitabBook.fromJson(b))) : null;
     },
     last: builtinKitabs,
   });

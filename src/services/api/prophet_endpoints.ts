@@ -81,30 +81,39 @@ function textOf(v: JsonValue | undefined): string {
   return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
+/** Whether an asked slug, id or order names Prophet Seth. */
+function namesSeth(id: string): boolean {
+  return normalizeSlug(id, id) === 'sheeth' || id.toLowerCase().includes('seth') || id === '26';
+}
+
+/** Whether a stored or sent figure is Prophet Seth, by slug or English name. */
+function isSethItem(item: JsonObject): boolean {
+  const name = item['name_english'];
+  const slug = normalizeSlug(textOf(item['slug']), textOf(name));
+  return slug === 'sheeth' || (name !== undefined && name !== null && textOf(name).toLowerCase().includes('seth'));
+}
+
+/** Whether a prophet's entry is the one asked for: by slug (or English name), id or order. */
+function matchesProphetId(item: JsonObject, id: string): boolean {
+  const slug = normalizeSlug(textOf(item['slug']), textOf(item['name_english']));
+  const order = textOf(item['order'] ?? item['order_number']);
+  return slug === normalizeSlug(id, id) || textOf(item['id']) === id || order === id;
+}
+
 /** One prophet from the packaged files by slug, id or order; Seth from the special figures' file. */
 async function packagedDetail(id: string): Promise<Prophet | null> {
-  const c = normalizeSlug(id, id);
-  const seth = c === 'sheeth' || id.toLowerCase().includes('seth') || id === '26';
-  if (!seth) {
+  if (!namesSeth(id)) {
     const file = await readPackagedJson(prophetFiles.prophets);
     if (!Array.isArray(file)) return null;
     for (const item of file) {
-      if (!isJsonObject(item)) continue;
-      const slug = normalizeSlug(textOf(item['slug']), textOf(item['name_english']));
-      const order = textOf(item['order'] ?? item['order_number']);
-      if (slug === c || textOf(item['id']) === id || order === id) return Prophet.fromJson({ ...item });
+      if (isJsonObject(item) && matchesProphetId(item, id)) return Prophet.fromJson({ ...item });
     }
     return null;
   }
   const file = await readPackagedJson(prophetFiles.specialProphets);
   if (!Array.isArray(file)) return null;
   for (const item of file) {
-    if (!isJsonObject(item)) continue;
-    const name = item['name_english'];
-    const slug = normalizeSlug(textOf(item['slug']), textOf(name));
-    if (slug === 'sheeth' || (name !== undefined && name !== null && textOf(name).toLowerCase().includes('seth'))) {
-      return SpecialProphet.fromJson({ ...item }).toProphet();
-    }
+    if (isJsonObject(item) && isSethItem(item)) return SpecialProphet.fromJson({ ...item }).toProphet();
   }
   return null;
 }
@@ -127,7 +136,10 @@ export async function getProphetDetail(run: TieredRunner, id: string): Promise<P
     read: (json) => {
       if (!isJsonObject(json)) return null;
       const value = json['prophet'] ?? json['data'];
-      return isJsonObject(value) ? Prophet.fromJson({ ...value }) : null;
+      if (!isJsonObject(value)) return null;
+      // Another prophet's story under this one's page would be shown as his.
+      const answers = matchesProphetId(value, id) || (namesSeth(id) && isSethItem(value));
+      return answers ? Prophet.fromJson({ ...value }) : null;
     },
     fallbacks: [offline],
     last: () => null,

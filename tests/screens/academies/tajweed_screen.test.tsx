@@ -61,7 +61,7 @@ describe('the letter filter', () => {
     ['baa', 1, ['(Baa)']],
     ['BAA', 1, ['(Baa)']],
     ['ب', 1, ['(Baa)']],
-    ['ឈីន', 1, ['(Sheen)']],
+    ['ស្ហីន', 1, ['(Sheen)']],
     ['no such letter', 0, []],
   ])('%j shows %i letters', async (text, count, names) => {
     await openScreen();

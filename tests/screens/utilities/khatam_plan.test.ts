@@ -66,3 +66,21 @@ describe('stored checklist', () => {
     [[' 7 ', '', '1.5', '30'], [7, 30]],
   ])('%j loads as %j', (stored, juz) => expect(readCompletedJuz(stored)).toEqual(juz));
 });
+
+describe('only juz 1 to 30 count, each once', () => {
+  const all = Array.from({ length: 30 }, (_, i) => String(i + 1));
+  it.each<[string, string[], number[], number]>([
+    ['numbers past 30 and below 1', ['0', '31', '40', '-2', '5'], [5], 3],
+    ['all thirty and more on top', [...all, '31', '99', '1000'], all.map(Number), 100],
+    ['thirty repeated twice', [...all, ...all], all.map(Number), 100],
+    ['"05" and "5" are one juz', ['05', '5', '+5'], [5], 3],
+  ])('a stored list with %s', (_name, stored, juz, percent) => {
+    const loaded = readCompletedJuz(stored);
+    expect(loaded).toEqual(juz);
+    expect(progressPercent(loaded.length)).toBe(percent);
+  });
+
+  it.each([[0], [31], [-1], [2.5]])('ticking %s changes nothing', (n) => {
+    expect(toggledJuz([4, 7], n)).toEqual([4, 7]);
+  });
+});

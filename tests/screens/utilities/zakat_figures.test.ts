@@ -5,6 +5,7 @@ import {
   formatUsd,
   initialZakatInputs,
   parseZakatInput,
+  readZakatInput,
   zakatFigures,
   type ZakatInputs,
 } from '../../../src/screens/utilities/zakat_figures';
@@ -26,6 +27,66 @@ describe('parseZakatInput', () => {
     ['abc', 0],
   ])('%j reads as %s', (text, n) => {
     expect(parseZakatInput(text)).toBe(n);
+  });
+});
+
+describe('what is typed: grouping commas and Khmer digits read, anything else an input error', () => {
+  it.each([
+    ['1,000', 1000, false],
+    ['12,000,000.50', 12000000.5, false],
+    ['១០០០០', 10000, false],
+    ['១,០០០.៥', 1000.5, false],
+    ['٣٥٠٠', 3500, false],
+    ['', 0, false],
+    ['  ', 0, false],
+    ['1,5', 0, true],
+    ['10000,00', 0, true],
+    ['1 500', 0, true],
+    ['12abc', 0, true],
+    ['abc', 0, true],
+    ['1e400', 0, true],
+  ])('%j reads as %s (input error: %s)', (text, value, invalid) => {
+    expect(readZakatInput(text)).toEqual({ value, invalid });
+  });
+
+  it.each([
+    ['Khmer digits count', { cash: '១០០០០' }, '$250.00', false],
+    ['grouped thousands count', { cash: '10,000' }, '$250.00', false],
+    ['a word in a counted field is an error, not $0', { cash: '10000', business: 'abc' }, '$0.00', true],
+    ['a bad gold value counts while gold is typed by value', { cash: '10000', goldInputMode: 'value', goldValue: '7 000' }, '$0.00', true],
+    ['the hidden gold field is not counted', { cash: '10000', goldInputMode: 'value', goldWeight: 'abc' }, '$250.00', false],
+    ['a 21-digit amount is a real figure', { cash: '100000000000000000000' }, '$2,500,000,000,000,000,000.00', false],
+  ] as const)('%s', (_name, change, due, error) => {
+    const f = figures(change);
+    expect(f.inputError).toBe(error);
+    expect(formatUsd(f.zakatPayable)).toBe(due);
+  });
+});
+
+describe('negative amounts, sums past any real figure and broken live prices', () => {
+  it.each([
+    ['a negative debt adds nothing', {}, { cash: '7000', debts: '-100000' }, '$175.00', '$7,000.00', false],
+    ['a negative asset counts as 0', {}, { cash: '-5000', business: '7000' }, '$175.00', '$7,000.00', false],
+    ['a negative gold weight counts as 0', {}, { cash: '7000', goldWeight: '-100' }, '$175.00', '$7,000.00', false],
+    ['assets summing past the largest number', {}, { cash: '1e308', business: '1e308' }, '$0.00', '$0.00', true],
+    ['gold worth more than any number', {}, { goldUnit: 'damlung', goldWeight: '1e307' }, '$0.00', '$0.00', true],
+    ['a live gold price of 1e308 keeps the built-in one', { gold_price_per_gram_usd: 1e308 }, { cash: '7000' }, '$175.00', '$7,000.00', false],
+    ['a live gold price of 0.01 keeps the built-in one', { gold_price_per_gram_usd: 0.01 }, { cash: '100' }, '$0.00', '$100.00', false],
+    ['a live rate of 1e12 keeps the built-in one', { exchange_rate_khr: 1e12 }, { cash: '28577000', isUsd: false }, '៛714,425', '៛28,577,000', false],
+    ['a real live price is taken', { gold_price_per_gram_usd: 100 }, { cash: '8000' }, '$0.00', '$8,000.00', false],
+  ] as const)('%s', (_name, reply, change, due, net, error) => {
+    const live = applyLiveZakatInfo(reply, initialZakatInputs);
+    const f = figures({ ...live, ...change });
+    const money = (n: number) => ((change as Partial<ZakatInputs>).isUsd === false ? formatKhr(n) : formatUsd(n));
+    expect(f.inputError).toBe(error);
+    expect(money(f.zakatPayable)).toBe(due);
+    expect(money(f.netWealth)).toBe(net);
+    expect(money(f.nisabThreshold)).not.toContain('∞');
+  });
+
+  it.each([[Infinity], [-Infinity], [NaN]])('%s is never shown as a figure', (n) => {
+    expect(formatUsd(n)).toBe('—');
+    expect(formatKhr(n)).toBe('—');
   });
 });
 

@@ -1,6 +1,7 @@
 package com.getcapacitor;
 
 import android.os.Bundle;
+import androidx.appcompat.app.AppCompatActivity;
 import java.util.ArrayList;
 import java.util.List;
 
@@ -8,9 +9,10 @@ import java.util.List;
  * Stand-in for com.getcapacitor.BridgeActivity. The real one hands registered plugins to
  * the bridge it builds in onCreate; here they are only kept in `initialPlugins`.
  */
-public class BridgeActivity {
+public class BridgeActivity extends AppCompatActivity {
     protected List<Class<? extends Plugin>> initialPlugins = new ArrayList<>();
 
+    @Override
     protected void onCreate(Bundle savedInstanceState) {}
 
     public void registerPlugin(Class<? extends Plugin> plugin) {

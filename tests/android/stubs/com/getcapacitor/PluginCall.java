@@ -21,6 +21,32 @@ public class PluginCall {
         return data;
     }
 
+    public String getString(String name) {
+        return data.getString(name);
+    }
+
+    public Integer getInt(String name) {
+        return data.getInteger(name);
+    }
+
+    public Long getLong(String name) {
+        Object value = data.opt(name);
+        return value instanceof Number ? ((Number) value).longValue() : null;
+    }
+
+    public Boolean getBoolean(String name, Boolean defaultValue) {
+        Boolean value = data.getBool(name);
+        return value == null ? defaultValue : value;
+    }
+
+    public JSObject getObject(String name) {
+        try {
+            return data.getJSObject(name);
+        } catch (org.json.JSONException e) {
+            return null;
+        }
+    }
+
     public void resolve(JSObject data) {}
 
     public void resolve() {}

@@ -3,6 +3,9 @@ package com.nirvelo.app;
 import android.content.ActivityNotFoundException;
 import android.content.Context;
 import android.content.Intent;
+import android.content.SharedPreferences;
+import android.content.pm.PackageManager;
+import android.content.res.Resources;
 import android.media.AudioAttributes;
 import android.media.AudioFocusRequest;
 import android.media.AudioManager;
@@ -43,7 +46,11 @@ public final class PluginHarness {
         String rejection;
 
         RecordingCall(String method) {
-            super(null, "harness", "1", method, new JSObject());
+            this(method, new JSObject());
+        }
+
+        RecordingCall(String method, JSObject data) {
+            super(null, "harness", "1", method, data);
         }
 
         @Override
@@ -81,6 +88,9 @@ public final class PluginHarness {
         final Map<String, Object> services = new LinkedHashMap<>();
         final List<Intent> started = new ArrayList<>();
         final Set<String> refused = new HashSet<>();
+        final Set<String> granted = new HashSet<>();
+        final Map<String, PhoneFakes.MemoryPrefs> prefs = new LinkedHashMap<>();
+        final Resources resources = new PhoneFakes.FakeResources();
         RuntimeException startFailure;
 
         @Override
@@ -98,6 +108,26 @@ public final class PluginHarness {
             if (startFailure != null) throw startFailure;
             if (refused.contains(intent.getAction())) throw new ActivityNotFoundException("No Activity found to handle " + intent.getAction());
             started.add(intent);
+        }
+
+        @Override
+        public Context getApplicationContext() {
+            return this;
+        }
+
+        @Override
+        public SharedPreferences getSharedPreferences(String name, int mode) {
+            return prefs.computeIfAbsent(name, n -> new PhoneFakes.MemoryPrefs());
+        }
+
+        @Override
+        public Resources getResources() {
+            return resources;
+        }
+
+        @Override
+        public int checkSelfPermission(String permission) {
+            return granted.contains(permission) ? PackageManager.PERMISSION_GRANTED : PackageManager.PERMISSION_DENIED;
         }
     }
 
@@ -137,7 +167,7 @@ public final class PluginHarness {
         }
     }
 
-    private static void check(String name, boolean ok, Object detail) {
+    static void check(String name, boolean ok, Object detail) {
         if (ok) passed++;
         else failures.add("API " + SDK + " · " + name + " — got " + detail);
     }
@@ -236,6 +266,19 @@ public final class PluginHarness {
         int releases = audio.abandoned.size() + (int) audio.legacy.stream().filter("abandon"::equals).count();
         check("audio_focus: abandoning without holding is harmless", again.resolved && releases == 1, releases);
 
+        // Held, then a second request is refused: the focus held stays held and is given back once.
+        FakeContext ctxHeld = new FakeContext();
+        FakeAudio holding = new FakeAudio();
+        ctxHeld.services.put(Context.AUDIO_SERVICE, holding);
+        AudioFocusPlugin held = audioFocus(ctxHeld);
+        held.requestAdhanFocus(new RecordingCall("requestAdhanFocus"));
+        holding.answer = AudioManager.AUDIOFOCUS_REQUEST_FAILED;
+        RecordingCall second = new RecordingCall("requestAdhanFocus");
+        held.requestAdhanFocus(second);
+        held.abandonAdhanFocus(new RecordingCall("abandonAdhanFocus"));
+        int given = holding.abandoned.size() + (int) holding.legacy.stream().filter("abandon"::equals).count();
+        check("audio_focus: a refused second request keeps the focus held", Boolean.TRUE.equals(second.bool()) && given == 1, second.bool() + " " + given);
+
         // Refused.
         FakeAudio refusing = new FakeAudio();
         refusing.answer = AudioManager.AUDIOFOCUS_REQUEST_FAILED;
@@ -320,12 +363,22 @@ public final class PluginHarness {
         RegisteringActivity activity = new RegisteringActivity();
         activity.onCreate(null);
         List<Class<? extends Plugin>> plugins = activity.registered();
-        check("MainActivity registers the three plugins", plugins.equals(List.of(ExactAlarmPlugin.class, AudioFocusPlugin.class, BatteryPlugin.class)), plugins);
+        check(
+            "MainActivity registers the five plugins",
+            plugins.equals(List.of(ExactAlarmPlugin.class, AudioFocusPlugin.class, BatteryPlugin.class, NotificationsPlugin.class, NavigationBarPlugin.class)),
+            plugins
+        );
 
         Map<Class<?>, List<String>> expected = new LinkedHashMap<>();
         expected.put(ExactAlarmPlugin.class, List.of("com.nirvelo.app/exact_alarm", "request"));
         expected.put(AudioFocusPlugin.class, List.of("com.nirvelo.app/audio_focus", "requestAdhanFocus", "abandonAdhanFocus"));
         expected.put(BatteryPlugin.class, List.of("com.nirvelo.app/battery", "isIgnoringBatteryOptimizations", "requestIgnoreBatteryOptimizations"));
+        expected.put(NotificationsPlugin.class, List.of(
+            "com.nirvelo.app/notifications",
+            "createChannel", "deleteChannel", "listChannels", "show", "schedule", "cancel", "pending", "delivered",
+            "notificationsEnabled", "requestPermission", "canScheduleExactAlarms", "requestExactAlarmPermission"
+        ));
+        expected.put(NavigationBarPlugin.class, List.of("com.nirvelo.app/navigation_bar", "setColor"));
         for (Map.Entry<Class<?>, List<String>> e : expected.entrySet()) {
             CapacitorPlugin annotation = e.getKey().getAnnotation(CapacitorPlugin.class);
             String name = annotation == null ? null : annotation.name();
@@ -344,6 +397,7 @@ public final class PluginHarness {
         audioFocusChecks();
         batteryChecks();
         registrationChecks();
+        NotificationHarness.run();
         for (String f : failures) System.out.println("FAIL " + f);
         System.out.println("android plugins, API " + SDK + ": " + passed + " passed, " + failures.size() + " failed");
         if (!failures.isEmpty()) System.exit(1);

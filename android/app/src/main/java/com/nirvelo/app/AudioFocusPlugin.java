@@ -32,7 +32,8 @@ public class AudioFocusPlugin extends Plugin {
             } else {
                 result = requestLegacy(audio);
             }
-            held = result == AudioManager.AUDIOFOCUS_REQUEST_GRANTED;
+            // A refused second request leaves a focus already held in place.
+            if (result == AudioManager.AUDIOFOCUS_REQUEST_GRANTED) held = true;
             JSObject answer = new JSObject();
             answer.put("value", held);
             call.resolve(answer);

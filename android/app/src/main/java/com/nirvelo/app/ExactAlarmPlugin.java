@@ -1,5 +1,6 @@
 package com.nirvelo.app;
 
+import android.content.Context;
 import android.content.Intent;
 import android.net.Uri;
 import android.os.Build;
@@ -13,15 +14,18 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 @CapacitorPlugin(name = "com.nirvelo.app/exact_alarm")
 public class ExactAlarmPlugin extends Plugin {
 
+    /** The phone's page where the user allows this app's exact alarms. */
+    static void openPage(Context context) {
+        Intent intent = new Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:" + context.getPackageName()));
+        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+        context.startActivity(intent);
+    }
+
     @PluginMethod
     public void request(PluginCall call) {
         try {
             // Before Android 12 exact alarms need no permission: nothing to open.
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
-                Intent intent = new Intent(Settings.ACTION_REQUEST_SCHEDULE_EXACT_ALARM, Uri.parse("package:" + getContext().getPackageName()));
-                intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-                getContext().startActivity(intent);
-            }
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) openPage(getContext());
             call.resolve();
         } catch (Exception e) {
             call.reject("exact alarm settings could not be opened: " + e.getMessage(), e);

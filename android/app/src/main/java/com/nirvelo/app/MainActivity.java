@@ -11,6 +11,8 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ExactAlarmPlugin.class);
         registerPlugin(AudioFocusPlugin.class);
         registerPlugin(BatteryPlugin.class);
+        registerPlugin(NotificationsPlugin.class);
+        registerPlugin(NavigationBarPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
