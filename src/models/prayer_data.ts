@@ -410,12 +410,25 @@ export class PrayerData {
   withHijriOffset(days: number): PrayerData {
     const n = Number.isFinite(days) ? Math.trunc(days) : 0;
     if (n === 0) return this;
+    return this._withTabularHijri(n, this.hijriOffset);
+  }
+
+  /**
+   * Copy whose Hijri texts are the device's tabular date of this day moved by `days`
+   * (0 included), with no server offset claimed: what the calendar page shows for that offset.
+   */
+  withDeviceHijri(days: number): PrayerData {
+    return this._withTabularHijri(Number.isFinite(days) ? Math.trunc(days) : 0, null);
+  }
+
+  private _withTabularHijri(days: number, hijriOffset: number | null): PrayerData {
     const day = PrayerData._parseDate(this.date) ?? CalendarDay.today();
-    const h = HijriService.gregorianToHijri(day, { offsetDays: n });
+    const h = HijriService.gregorianToHijri(day, { offsetDays: days });
     return new PrayerData({
       ...this._fields(),
       hijriKhmer: `${h.day} ${h.monthKhmer} ${h.year}`,
       hijriEnglish: `${h.day} ${h.monthEnglish} ${h.year}`,
+      hijriOffset,
     });
   }
 

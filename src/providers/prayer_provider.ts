@@ -21,6 +21,7 @@ import { KvStore } from '../platform/kv_store';
 import { debugLog, errorText } from '../platform/log';
 import { AdhanAudioFocus, adhanFocusShortHoldMs } from '../services/adhan_audio_focus';
 import { ApiService } from '../services/api_service';
+import { clampHijriDayOffset, hijriDayOffsetKey, readHijriDayOffset } from '../services/hijri_day_offset';
 import { alarmToggleDefault, notificationStoreKeys, readStoredAdjustments } from '../services/notification_plan';
 import { notificationService } from '../services/notification_service';
 import { SolarPrayerCalculator } from '../services/solar_prayer_calculator';
@@ -31,7 +32,7 @@ export const prayerStoreKeys = {
   province: 'user_selected_province',
   method: 'user_prayer_method',
   asrMethod: 'user_asr_method',
-  hijriDayOffset: 'hijri_day_offset',
+  hijriDayOffset: hijriDayOffsetKey,
   selectedAdhanVoice: 'selected_adhan_voice',
   /** Marker of a prayer's adhan handled while the app was open: key + "_" + date text. */
   adhanAutoFired: (firedKey: string): string => 'adhan_auto_fired_' + firedKey,
@@ -189,6 +190,20 @@ export class PrayerProvider extends ChangeNotifier {
     this._notify();
   }
 
+  /**
+   * A new moon-sighting offset was stored: today's Hijri texts take it at once (the calendar
+   * page's date), then a fetch asks the server with it.
+   */
+  async applyHijriDayOffset(days: number): Promise<void> {
+    const data = this.prayerData;
+    if (data) {
+      this.prayerData = data.withDeviceHijri(clampHijriDayOffset(days));
+      this._notify();
+    }
+    await this._fetchData();
+    this._notify();
+  }
+
   /** The resume hook's re-arm: only when the window does not cover today or nothing is pending. */
   async ensureAdhanAlarms(): Promise<void> {
     const data = this.prayerData;
@@ -228,7 +243,7 @@ export class PrayerProvider extends ChangeNotifier {
     let dua: DailyDua | null = this.dailyDua;
     try {
       store = await KvStore.instance();
-      const localOffset = store.getInt(prayerStoreKeys.hijriDayOffset) ?? 0;
+      const localOffset = readHijriDayOffset(store);
       this._timeAdjustments = this._readAdjustments(store);
       const [reply, todayDua] = await Promise.all([
         this._api.getPrayerTimes({ asr, date: dateString(clock().now()), hijriOffset: localOffset, method, province }),
@@ -240,7 +255,7 @@ export class PrayerProvider extends ChangeNotifier {
       let localOffset = 0;
       try {
         store = await KvStore.instance();
-        localOffset = store.getInt(prayerStoreKeys.hijriDayOffset) ?? 0;
+        localOffset = readHijriDayOffset(store);
         this._timeAdjustments = this._readAdjustments(store);
       } catch {
         /* the offset counts 0, the adjustments stay */

@@ -88,10 +88,16 @@ export class QuranAudioService {
   }
 
   async playVerse(verseNumber: number): Promise<void> {
-    const index = this._playlist.findIndex((a) => a.verseNumber === verseNumber);
-    if (index < 0) return;
-    this._dispatch({ type: 'select', index });
+    if (!this.selectVerse(verseNumber)) return;
     await this.play();
+  }
+
+  /** Makes the verse the current ayah without starting it; false when the playlist has none. */
+  selectVerse(verseNumber: number): boolean {
+    const index = this._playlist.findIndex((a) => a.verseNumber === verseNumber);
+    if (index < 0) return false;
+    this._dispatch({ type: 'select', index });
+    return true;
   }
 
   async pause(): Promise<void> {

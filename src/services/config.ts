@@ -4,7 +4,8 @@
  */
 
 const DEFAULT_CONTENT_BASE_URL = 'https://content.nirvelo.example';
-const DEFAULT_RECITATION_BASE_URL = 'https://recitation.nirvelo.example';
+// The reciter catalogue's ids are folder names on this public per-ayah server.
+const DEFAULT_RECITATION_BASE_URL = 'https://everyayah.com';
 
 export const appVersion = '1.4.6';
 export const appBuild = 40;

@@ -26,6 +26,8 @@ export class NotificationAudio {
   private _duaStage: 'arabic' | 'khmer' | null = null;
   private _completeSub: (() => void) | null = null;
   private _playerContextSet = false;
+  /** Bumped by every start and stop: a preview start that is overtaken ends silently. */
+  private _generation = 0;
 
   constructor(private readonly _backend: () => NotificationBackend) {
     this._player = audioBackend().createPlayer();
@@ -42,6 +44,16 @@ export class NotificationAudio {
   }
 
   async stopAllAudio(): Promise<void> {
+    this._generation++;
+    await this._stopEverything();
+  }
+
+  /** Stops a preview that is playing or starting (leaving its page); other sound goes on. */
+  async stopAdhanPreview(): Promise<void> {
+    if (this._previewPlaying) await this.stopAllAudio();
+  }
+
+  private async _stopEverything(): Promise<void> {
     await quietly(() => AdhanAudioFocus.release());
     await quietly(() => this._cancelCompleteSub());
     await quietly(() => this._player.stop());
@@ -63,24 +75,34 @@ export class NotificationAudio {
       onState(false);
       return;
     }
-    await this.stopAllAudio();
+    // Only the newest start may report: an older one whose clip was stopped under it
+    // neither tries its fallback nor says "stopped" while the newer voice plays.
+    const generation = ++this._generation;
+    const overtaken = () => generation !== this._generation;
+    await this._stopEverything();
+    if (overtaken()) return;
     this._previewPlaying = true;
     this._previewVoiceId = voice.id;
     onState(true);
     await this._ensureAdhanPlayerContext();
+    if (overtaken()) return;
     try {
       await this._player.play({ asset: voice.assetPath });
     } catch {
+      if (overtaken()) return;
       try {
         await this._player.play({ url: audioUrl || voice.audioUrl });
       } catch {
+        if (overtaken()) return;
         this._previewPlaying = false;
         this._previewVoiceId = null;
         onState(false);
         return;
       }
     }
+    if (overtaken()) return;
     await AdhanAudioFocus.acquire();
+    if (overtaken()) return;
     this._listenComplete(() => {
       this._previewPlaying = false;
       this._previewVoiceId = null;

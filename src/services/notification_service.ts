@@ -258,6 +258,9 @@ export class NotificationService {
   stopAllAudio(): Promise<void> {
     return this._audio.stopAllAudio();
   }
+  stopAdhanPreview(): Promise<void> {
+    return this._audio.stopAdhanPreview();
+  }
   get previewPlaying(): boolean {
     return this._audio.previewPlaying;
   }

@@ -71,6 +71,19 @@ describe('loading', () => {
     holder.dispose();
   });
 
+  it.each([
+    ['400 counts as +2', 400, '2', '13 Ramadan 1446'],
+    ['-30 counts as -2', -30, '-2', '9 Ramadan 1446'],
+    ['3 counts as +2', 3, '2', '13 Ramadan 1446'],
+    ['-2 stands', -2, '-2', '9 Ramadan 1446'],
+  ])('a stored moon-sighting offset outside -2…2 is clamped: %s, in the request and the texts', async (_name, stored, sent, english) => {
+    const { holder, prayerRequests } = setUp(local('2025-03-10T13:00'), { hijri_day_offset: stored }, reply());
+    await holder.init();
+    expect(prayerRequests()[0].searchParams.get('hijri_offset')).toBe(sent);
+    expect(holder.prayerData!.hijriEnglish).toBe(english);
+    holder.dispose();
+  });
+
   it('offline takes the device calculation, moved by the stored adjustments', async () => {
     const { holder } = setUp(local('2025-03-10T13:00'), { time_adjust_fajr: 2, user_selected_province: 'battambang' }, null);
     await holder.init();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appBuild, appVersion, contentBaseUrl, recitationBaseUrl } from '../../src/services/config';
+import { arabicAyahAudioUrl } from '../../src/services/quran_media_urls';
 
 describe('build settings', () => {
   afterEach(() => {
@@ -10,7 +11,7 @@ describe('build settings', () => {
     vi.stubEnv('VITE_CONTENT_BASE_URL', '');
     vi.stubEnv('VITE_RECITATION_BASE_URL', '  ');
     expect(contentBaseUrl()).toBe('https://content.nirvelo.example');
-    expect(recitationBaseUrl()).toBe('https://recitation.nirvelo.example');
+    expect(recitationBaseUrl()).toBe('https://everyayah.com');
   });
 
   it('takes the configured origins without trailing slashes', () => {
@@ -18,6 +19,11 @@ describe('build settings', () => {
     vi.stubEnv('VITE_RECITATION_BASE_URL', 'https://audio.test//');
     expect(contentBaseUrl()).toBe('http://127.0.0.1:8787');
     expect(recitationBaseUrl()).toBe('https://audio.test');
+  });
+
+  it('builds a default recitation address the public per-ayah server serves', () => {
+    vi.stubEnv('VITE_RECITATION_BASE_URL', '');
+    expect(arabicAyahAudioUrl('Alafasy_128kbps', 2, 255)).toBe('https://everyayah.com/data/Alafasy_128kbps/002255.mp3');
   });
 
   it('carries the app version', () => {

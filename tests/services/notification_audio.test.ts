@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ttsUrl } from '../../src/services/content_media_urls';
 import { contentBaseUrl } from '../../src/services/config';
 import { at7, setUpNotifications, tearDownNotifications } from './support/notification_fixture';
@@ -45,6 +45,39 @@ describe('adhan previews', () => {
     platform.audio.failing.add('asset:audio/soft.mp3');
     await service.togglePlayAdhanPreview('https://cdn.test/soft.mp3', onState, 'soft');
     expect(platform.audio.played().at(-1)).toBe('https://cdn.test/soft.mp3');
+  });
+
+  it.each<[string, (t: { tap: (voice: string) => Promise<void>; stop: () => Promise<void>; stopPreview: () => Promise<void> }) => Promise<void>, string[], boolean[], boolean]>([
+    ['another voice while the first starts', ({ tap }) => tap('madinah'), ['asset:audio/makkah.mp3', 'asset:audio/madinah.mp3'], [true, true], true],
+    ['Stop while it starts', ({ stop }) => stop(), ['asset:audio/makkah.mp3'], [true], false],
+    ['leaving the page while it starts', ({ stopPreview }) => stopPreview(), ['asset:audio/makkah.mp3'], [true], false],
+    ['the same voice again while it starts', ({ tap }) => tap('makkah'), ['asset:audio/makkah.mp3'], [true, false], false],
+  ])('only the newest start counts — %s', async (_name, act, played, states, playing) => {
+    const { platform, service, states: heard, onState, player } = setUp();
+    platform.audio.holdStarts = true;
+    const first = service.togglePlayAdhanPreview(null, onState, 'makkah');
+    await vi.waitFor(() => expect(player().starting).toBe(true));
+    const tap = (voice: string) => service.togglePlayAdhanPreview(null, onState, voice);
+    let settled = false;
+    const second = act({ tap, stop: () => service.stopAllAudio(), stopPreview: () => service.stopAdhanPreview() }).then(() => {
+      settled = true;
+    });
+    // Let the second step reach its own start (or finish) before the held start is let go.
+    await vi.waitFor(() => expect(settled || (platform.audio.played().length === played.length && player().starting)).toBe(true));
+    player().finishStart();
+    await Promise.all([first, second]);
+    // The overtaken start never tries its fallback address nor says "stopped" for the newer voice.
+    expect(platform.audio.played()).toEqual(played);
+    expect(heard).toEqual(states);
+    expect(service.previewPlaying).toBe(playing);
+  });
+
+  it('leaving the page leaves a spoken dua alone', async () => {
+    const { platform, service } = setUp();
+    await service.playDuaWithTranslation('بِسْمِ اللَّهِ', 'ក្នុងនាមអល់ឡោះ');
+    const stops = platform.audio.log.filter((r) => r.action === 'stop').length;
+    await service.stopAdhanPreview();
+    expect(platform.audio.log.filter((r) => r.action === 'stop')).toHaveLength(stops);
   });
 
   it('holds the focus while playing and gives it back when the clip ends', async () => {

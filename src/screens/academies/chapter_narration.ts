@@ -72,6 +72,8 @@ export class ChapterNarration {
   private readonly _unsubscribe: () => void;
   private _state: NarrationState = { playingChapter: null, loadingChapter: null, isPlaying: false };
   private _closed = false;
+  /** Bumped by every chapter start: a start overtaken by a newer tap ends silently. */
+  private _starts = 0;
 
   constructor(
     private readonly _slug: () => string,
@@ -115,17 +117,22 @@ export class ChapterNarration {
       return;
     }
     if (this._closed) return;
+    // The newest tap wins, not the start whose probe or clip happens to finish last.
+    const start = ++this._starts;
+    const overtaken = () => this._closed || start !== this._starts;
     this._set({ ...this._state, loadingChapter: chapter });
     const clip = prophetClipUrl(slug, chapter, this._baseUrl);
     try {
       await this._player.stop();
       const hasClip = await probeClip(clip);
-      if (this._closed) return;
+      if (overtaken()) return;
       const url = hasClip ? clip : ttsUrl(narrationText(title, content), 'km', this._baseUrl);
       await this._player.play({ url });
+      if (overtaken()) return;
       this._set({ playingChapter: chapter, isPlaying: true, loadingChapter: null });
     } catch {
-      if (this._closed) return;
+      // An overtaken start's clip was stopped by the newer one: that is no failure to show.
+      if (overtaken()) return;
       this._set({ ...this._state, loadingChapter: null });
       this._onFailure();
     }

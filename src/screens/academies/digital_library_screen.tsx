@@ -5,6 +5,7 @@ import { useTr } from '../../l10n/l10n';
 import { textForm, type JsonObject } from '../../models/json_read';
 import { urlLauncher } from '../../platform/url_launcher';
 import { ApiService } from '../../services/api_service';
+import { TapBurstGuard } from '../../utils/tap_burst';
 import { BackdropPage } from '../common/backdrop_page';
 import { pushScreen } from '../navigator';
 import { SvgIcon } from '../quran/svg_icon';
@@ -30,6 +31,7 @@ export function DigitalLibraryScreen() {
   // Loads overlap; only the newest one's reply is shown, and only it ends the spinner.
   const latest = useRef(0);
   const shown = useRef(true);
+  const pdfTaps = useRef(new TapBurstGuard()).current;
 
   const load = useCallback(
     (cat: string, q: string) => {
@@ -67,19 +69,20 @@ export function DigitalLibraryScreen() {
     load('all', '');
   };
 
-  const openPdf = async (value: unknown) => {
-    const url = openablePdfUrl(value);
-    let opened = false;
-    if (url !== null) {
-      const launcher = urlLauncher();
-      try {
-        opened = (await launcher.canOpen(url)) ? await launcher.open(url, 'external') : await launcher.open(url, 'inApp');
-      } catch {
-        opened = false;
+  const openPdf = (value: unknown) =>
+    pdfTaps.run(async () => {
+      const url = openablePdfUrl(value);
+      let opened = false;
+      if (url !== null) {
+        const launcher = urlLauncher();
+        try {
+          opened = (await launcher.canOpen(url)) ? await launcher.open(url, 'external') : await launcher.open(url, 'inApp');
+        } catch {
+          opened = false;
+        }
       }
-    }
-    if (!opened && shown.current) setPdfError({ id: Date.now(), message: `${tr('lib.pdfError')}: ${textForm(value)}` });
-  };
+      if (!opened && shown.current) setPdfError({ id: Date.now(), message: `${tr('lib.pdfError')}: ${textForm(value)}` });
+    });
 
   let body;
   if (isLoading) {

@@ -37,8 +37,9 @@ export class HadithAudio {
     private readonly _baseUrl: string,
     private readonly _onChange: (s: HadithAudioState) => void,
   ) {
+    // A clip that breaks off mid-way (network lost, bad file) ends playing as its end does.
     this._unsubscribe = this._player.onEvent((e) => {
-      if (e.type === 'completed') this._idle(this._start);
+      if (e.type === 'completed' || e.type === 'error') this._idle(this._start);
     });
   }
 

@@ -22,8 +22,9 @@ export class TajweedPlayback {
   private readonly _unsubscribe: () => void;
 
   constructor(private readonly _player: AudioPlayer) {
+    // A clip that breaks off mid-way (network lost, bad file) ends playing as its end does.
     this._unsubscribe = _player.onEvent((e) => {
-      if (e.type === 'completed') this._set(idle);
+      if (e.type === 'completed' || e.type === 'error') this._set(idle);
     });
   }
 

@@ -169,7 +169,7 @@ function PrayerCard({ prayer, language }: { prayer: PrayerProvider; language: Ap
 const LastReadCard = memo(function LastReadCard({ lastRead }: { lastRead: LastRead }) {
   const { tr } = useL10n();
   return (
-    <button type="button" className="home-last-read home-card" data-testid="home-last-read" onClick={() => openSurahFromQuranList(lastRead.surahNumber, lastRead.surahName)}>
+    <button type="button" className="home-last-read home-card" data-testid="home-last-read" onClick={() => openSurahFromQuranList(lastRead.surahNumber, lastRead.surahName, lastRead.verseNumber)}>
       <IonIcon icon={bookmark} className="home-last-read-icon" />
       <span className="home-last-read-text">
         <span className="home-last-read-title">{tr('home.continueReading')}</span>

@@ -23,7 +23,8 @@ function ReaderFromQuranList(props: SurahDetailProps) {
   return <SurahDetailScreen {...props} />;
 }
 
-/** Opens a surah at its top with the platform's standard route. */
-export function openSurahFromQuranList(surahNumber: number, surahName: string): void {
-  void pushScreen(() => <ReaderFromQuranList surahNumber={surahNumber} surahName={surahName} />, { smooth: false });
+/** Opens a surah with the platform's standard route: at `verse` when given (above 0), else at its top. */
+export function openSurahFromQuranList(surahNumber: number, surahName: string, verse?: number): void {
+  const initialVerse = verse !== undefined && verse > 0 ? verse : null;
+  void pushScreen(() => <ReaderFromQuranList surahNumber={surahNumber} surahName={surahName} initialVerse={initialVerse} />, { smooth: false });
 }

@@ -66,7 +66,7 @@ export function QuranListScreen() {
                 openTip={tr('quran.openTip')}
                 removeTip={tr('quran.removeMark')}
                 tokens={t}
-                onOpen={() => openSurahFromQuranList(a.surahNumber, a.surahName)}
+                onOpen={() => openSurahFromQuranList(a.surahNumber, a.surahName, a.verseNumber)}
                 onRemove={() => void removeAyahBookmark(a)}
               />
             ))}
@@ -82,7 +82,7 @@ export function QuranListScreen() {
               ayah={a}
               heading={tr('quran.ayahLine', { surah: a.surahName, n: a.verseNumber })}
               tokens={t}
-              onOpen={() => openSurahFromQuranList(a.surahNumber, a.surahName)}
+              onOpen={() => openSurahFromQuranList(a.surahNumber, a.surahName, a.verseNumber)}
             />
           ))}
         </div>

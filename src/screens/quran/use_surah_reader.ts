@@ -56,6 +56,26 @@ export interface ReaderToast {
 export const scrollAlignment = 0.22;
 export const scrollDurationMs = 500;
 
+// Following the recitation or opening at a verse: a short glide to 22 % down the page.
+const followScroll = { alignment: scrollAlignment, durationMs: scrollDurationMs };
+// Staying on a verse across a reload: its card straight back at the top.
+const stayScroll = { alignment: 0, durationMs: 0 };
+
+interface ScrollRequest {
+  verse: number;
+  alignment: number;
+  durationMs: number;
+  seq: number;
+}
+
+/** Where a reader was when it reloads for another reciter. */
+interface KeptPlace {
+  /** The verse the audio sheet shows (0: none). */
+  sheetVerse: number;
+  /** The verse whose card was at the top of the page (0: the banner). */
+  topVerse: number;
+}
+
 /** Set once the first ayah cards of a reader have been painted (read by the benchmark). */
 export const firstAyahCardMark = 'surah-reader:first-ayah-card';
 
@@ -85,7 +105,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
   const [fontSheetOpen, setFontSheetOpen] = useState(false);
   const [reciterPickerOpen, setReciterPickerOpen] = useState(false);
   const [voiceMenuEvent, setVoiceMenuEvent] = useState<Event | null>(null);
-  const [scrollRequest, setScrollRequest] = useState<{ verse: number; seq: number } | null>(null);
+  const [scrollRequest, setScrollRequest] = useState<ScrollRequest | null>(null);
 
   // The latest values, for handlers that stay the same from render to render.
   const latest = useRef({ content, playingVerse, isPlaying, voiceMode, repeatMode, playbackRate });
@@ -99,8 +119,8 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
   const dismissToast = useCallback((id: number) => setToast((t) => (t && t.id === id ? null : t)), []);
 
   /** Brings the verse's card into view after the next frame, by its position in the list. */
-  const scrollToAyah = useCallback((verse: number) => {
-    setScrollRequest((r) => ({ verse, seq: (r?.seq ?? 0) + 1 }));
+  const scrollToAyah = useCallback((verse: number, how: { alignment: number; durationMs: number } = followScroll) => {
+    setScrollRequest((r) => ({ verse, ...how, seq: (r?.seq ?? 0) + 1 }));
   }, []);
   useEffect(() => {
     if (!scrollRequest) return;
@@ -109,7 +129,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
       const index = ayahIndexOf(latest.current.content.ayahs, scrollRequest.verse);
       if (index < 0) return;
       // Item 0 is the banner.
-      listRef.current?.scrollToIndex(index + 1, { alignment: scrollAlignment, durationMs: scrollDurationMs });
+      listRef.current?.scrollToIndex(index + 1, { alignment: scrollRequest.alignment, durationMs: scrollRequest.durationMs });
     });
     return () => cancelAnimationFrame(frame);
   }, [scrollRequest]);
@@ -121,7 +141,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
   }
 
   const loadData = useCallback(
-    async (reciter?: string) => {
+    async (reciter?: string, keep?: KeptPlace) => {
       const seq = ++loadSeqRef.current;
       setLoading(true);
       const early = seq === 1 && reciter === undefined ? firstRequest.current : null;
@@ -134,8 +154,15 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
       setContentVersion((v) => v + 1);
       setLoading(false);
       if (next.ayahs.length > 0) {
-        audioRef.current?.setPlaylist(next.ayahs, latest.current.voiceMode);
-        if (initialVerse != null && initialVerse > 0) scrollToAyah(initialVerse);
+        const audio = audioRef.current;
+        audio?.setPlaylist(next.ayahs, latest.current.voiceMode);
+        if (keep) {
+          // Another reciter: the sheet's verse is the one that plays next, and the page stays where it was.
+          if (keep.sheetVerse <= 0 || !audio?.selectVerse(keep.sheetVerse)) setPlayingVerse(0);
+          if (keep.topVerse > 0) scrollToAyah(keep.topVerse, stayScroll);
+        } else if (initialVerse != null && initialVerse > 0) {
+          scrollToAyah(initialVerse);
+        }
       }
     },
     [api, surahNumber, initialVerse, scrollToAyah],
@@ -305,7 +332,11 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
       latest.current = { ...latest.current, content: next };
       setContent(next);
       void audioRef.current?.stop().catch(() => {});
-      void loadData(id).catch(logFailure('surah load'));
+      const { content: c, playingVerse: sheetVerse } = latest.current;
+      // Item 0 of the list is the banner; at the banner the page stays at the top.
+      const top = listRef.current?.indexAtTop() ?? 0;
+      const topVerse = top > 0 ? (c.ayahs[top - 1]?.verseNumber ?? 0) : 0;
+      void loadData(id, { sheetVerse, topVerse }).catch(logFailure('surah load'));
     },
     [loadData],
   );

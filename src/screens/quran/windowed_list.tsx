@@ -15,6 +15,8 @@ import { easeInOutCubic, ListLayout } from './list_layout';
 export interface WindowedListHandle {
   /** Scrolls so item `index` shows with `alignment` of the free space above it. */
   scrollToIndex(index: number, opts: { alignment: number; durationMs: number }): void;
+  /** The item under the top edge of the viewport. */
+  indexAtTop(): number;
 }
 
 export interface WindowedListProps {
@@ -226,6 +228,9 @@ export const WindowedList = forwardRef<WindowedListHandle, WindowedListProps>(fu
           anim.frame = requestAnimationFrame(t < 1 ? step : () => settle(settleFrames));
         };
         anim.frame = requestAnimationFrame(step);
+      },
+      indexAtTop() {
+        return layoutRef.current?.layout.indexAt(scrollerRef.current?.scrollTop ?? 0) ?? 0;
       },
     }),
     [bottomSpace, stopAnimation, updateRange, viewportHeight],

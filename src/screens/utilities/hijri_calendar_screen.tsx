@@ -4,6 +4,9 @@ import { useL10n } from '../../l10n/l10n';
 import { CalendarDay } from '../../models/calendar_day';
 import { clock } from '../../platform/clock';
 import { KvStore } from '../../platform/kv_store';
+import { PrayerProvider } from '../../providers/prayer_provider';
+import { useRegistry } from '../../providers/registry';
+import { clampHijriDayOffset, hijriDayOffsetKey, readHijriDayOffset } from '../../services/hijri_day_offset';
 import { HijriService, type HijriDate } from '../../services/hijri_service';
 import { BackdropPage, BarButton } from '../common/backdrop_page';
 import './calendar_pages.css';
@@ -21,8 +24,6 @@ import {
   type YearMonth,
 } from './hijri_calendar_view';
 
-/** Moon-sighting offset in days (-2…2), read by the prayer holder at each fetch. */
-export const hijriDayOffsetKey = 'hijri_day_offset';
 
 function todayHijri(offset: number): HijriDate {
   return HijriService.gregorianToHijri(clock().now(), { offsetDays: offset });
@@ -47,7 +48,7 @@ function useHijriCalendar() {
     // _loadOffset
     void (async () => {
       const store = await KvStore.instance().catch(() => null);
-      const stored = store?.getInt(hijriDayOffsetKey) ?? 0;
+      const stored = store ? readHijriDayOffset(store) : 0;
       if (!mounted.current) return;
       setState((s) => (stored !== s.dayOffset ? recalculated(stored) : s));
     })();
@@ -56,11 +57,18 @@ function useHijriCalendar() {
     };
   }, []);
 
-  const setOffset = useCallback(async (days: number) => {
-    const store = await KvStore.instance();
-    await store.setInt(hijriDayOffsetKey, days);
-    if (mounted.current) setState(recalculated(days));
-  }, []);
+  const registry = useRegistry();
+  const setOffset = useCallback(
+    async (chosen: number) => {
+      const days = clampHijriDayOffset(chosen);
+      const store = await KvStore.instance();
+      await store.setInt(hijriDayOffsetKey, days);
+      if (mounted.current) setState(recalculated(days));
+      // Home and the prayer page show the same date as this page from now on, not from the next fetch.
+      if (registry?.isCreated(PrayerProvider)) await registry.lookup(PrayerProvider).applyHijriDayOffset(days);
+    },
+    [registry],
+  );
 
   return {
     ...state,

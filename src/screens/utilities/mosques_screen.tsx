@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { urlLauncher } from '../../platform/url_launcher';
 import { ApiService } from '../../services/api_service';
+import { TapBurstGuard } from '../../utils/tap_burst';
 import { BackdropPage } from '../common/backdrop_page';
 import { SvgIcon } from '../quran/svg_icon';
 import { provinceLabels, readPlaces, type PlaceView } from './mosque_places';
@@ -54,6 +55,8 @@ function PlaceCard({ place, onMaps }: { place: PlaceView; onMaps: () => void }) 
 export function MosquesScreen() {
   const { tr, language } = useL10n();
   const api = useRef(new ApiService()).current;
+  // One map launch per burst of taps on the map buttons.
+  const mapTaps = useRef(new TapBurstGuard()).current;
   const [isLoading, setIsLoading] = useState(true);
   const [isOffline, setIsOffline] = useState(false);
   const [places, setPlaces] = useState<PlaceView[]>([]);
@@ -133,7 +136,7 @@ export function MosquesScreen() {
     body = (
       <div className="mosque-list" data-testid="mosque-list">
         {places.map((p, i) => (
-          <PlaceCard key={i} place={p} onMaps={() => void openMapLink(p.mapLink)} />
+          <PlaceCard key={i} place={p} onMaps={() => void mapTaps.run(() => openMapLink(p.mapLink))} />
         ))}
       </div>
     );

@@ -166,6 +166,8 @@ export function PrayerTimesScreen() {
     return () => {
       shown.current = false;
       offResume();
+      // A voice sample belongs to this page: it ends when the page closes.
+      void notificationService().stopAdhanPreview();
     };
   }, [api, checkAdhanHealth, scheduleWithCurrentSettings]);
 

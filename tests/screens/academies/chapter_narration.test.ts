@@ -100,6 +100,30 @@ describe('ChapterNarration', () => {
     expect(states.some((s) => s.playingChapter === 1 && !s.isPlaying && s.loadingChapter === 2)).toBe(true);
   });
 
+  it.each<[string, number, number, boolean]>([
+    ['the first probe answers after the second', 500, 10, false],
+    ['the first probe answers before the second', 10, 500, false],
+    ['the first clip is still starting when the second tap comes', 0, 0, true],
+  ])('overlapping taps on two chapters: the newest wins — %s', async (_name, firstProbeMs, secondProbeMs, holdStarts) => {
+    vi.useFakeTimers();
+    http.on(clip(1), { status: 200, delayMs: firstProbeMs });
+    http.on(clip(2), { status: 200, delayMs: secondProbeMs });
+    audio.holdStarts = holdStarts;
+    const first = n.toggle(1, 'A', '');
+    if (holdStarts) await vi.waitFor(() => expect(audio.players[0].starting).toBe(true));
+    const second = n.toggle(2, 'B', '');
+    await vi.advanceTimersByTimeAsync(1_000);
+    if (holdStarts) {
+      await vi.waitFor(() => expect(audio.players[0].starting).toBe(true));
+      audio.players[0].finishStart();
+    }
+    await Promise.all([first, second]);
+    expect(audio.played().at(-1)).toBe(clip(2));
+    expect(audio.players[0].current).toBe(clip(2));
+    expect([look(1), look(2)]).toEqual(['idle', 'playing']);
+    expect(failures).toBe(0);
+  });
+
   it('a source that cannot play ends the loading look with the failure message', async () => {
     audio.failing.add(`${base}/api/tts?text=A&lang=km`);
     await n.toggle(1, 'A', '');

@@ -171,4 +171,14 @@ describe('opening a PDF', () => {
       expect(toast()).toBeNull();
     }
   });
+
+  it('a double tap on the PDF button opens it once', async () => {
+    await openWith([book()]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('library-book-pdf'));
+      fireEvent.click(screen.getByTestId('library-book-pdf'));
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('library-book-pdf')));
+    expect(platform.urls.opened).toEqual([{ url: 'https://books.test/a-book.pdf', mode: 'external' }]);
+  });
 });

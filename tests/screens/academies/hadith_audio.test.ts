@@ -3,6 +3,7 @@ import { setAudioBackendForTesting } from '../../../src/platform/audio';
 import { installTestPlatform } from '../../../src/platform/test_platform';
 import { HadithItem } from '../../../src/models/kitab';
 import { HadithAudio, type HadithAudioState } from '../../../src/screens/academies/hadith_audio';
+import { TajweedPlayback } from '../../../src/screens/academies/tajweed_playback';
 import { HeldAudioBackend } from '../../support/held_audio';
 
 const base = 'https://content.test';
@@ -79,5 +80,33 @@ describe('rows of the listen sheet and the language button', () => {
     backend.players[0].complete();
     expect(states.length).toBe(seen);
     expect(backend.players[0].released).toBe(true);
+  });
+});
+
+describe('a player error after playback started', () => {
+  // Each: start one clip, then tell whether the now-playing bar would still show.
+  const players: [string, () => Promise<() => boolean>][] = [
+    [
+      'hadith',
+      async () => {
+        await audio.toggle(own, 'km');
+        return () => audio.state.isPlaying;
+      },
+    ],
+    [
+      'tajweed',
+      async () => {
+        const playback = new TajweedPlayback(backend.createPlayer());
+        await playback.toggle('https://content.test/audio/tajweed/letters/teach_alif.mp3', 'Alif');
+        return () => playback.state.isPlaying;
+      },
+    ],
+  ];
+
+  it.each(players)('ends %s playing, as completion does', async (_name, start) => {
+    const playing = await start();
+    expect(playing()).toBe(true);
+    backend.players.at(-1)!.emit({ type: 'error', message: 'network lost' });
+    expect(playing()).toBe(false);
   });
 });

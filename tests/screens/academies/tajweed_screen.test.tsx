@@ -207,7 +207,7 @@ describe('playback on the audio double', () => {
     fireEvent.click(screen.getByTestId('tajweed-pill-3'));
     const button = () => screen.getAllByTestId('tajweed-reciter-play')[0];
     await act(async () => fireEvent.click(button()));
-    expect(platform.audio.played()).toEqual(['https://recitation.nirvelo.example/data/Husary_Muallim_128kbps/001001.mp3']);
+    expect(platform.audio.played()).toEqual(['https://everyayah.com/data/Husary_Muallim_128kbps/001001.mp3']);
     expect(screen.getAllByTestId('tajweed-reciter')[0].getAttribute('data-playing')).toBe('true');
     expect(button().textContent).toBe('បញ្ឈប់ការសូត្រ');
     await act(async () => fireEvent.click(button()));

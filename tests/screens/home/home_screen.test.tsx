@@ -147,10 +147,10 @@ describe('opening the reader', () => {
   it('a popular surah opens at its top with its Latin name', () => {
     mount(AppLanguage.english);
     fireEvent.click(screen.getByTestId('home-surah-36'));
-    expect(readerProps()).toEqual({ surahNumber: 36, surahName: 'Ya-Sin' });
+    expect(readerProps()).toEqual({ surahNumber: 36, surahName: 'Ya-Sin', initialVerse: null });
   });
 
-  it('continue reading opens the stored surah at its top, not at the stored verse', async () => {
+  it('continue reading opens the stored surah at the stored verse', async () => {
     mount(AppLanguage.english);
     const quran = (await import('../../../src/providers/registry')).read(QuranProvider);
     act(() => {
@@ -159,6 +159,6 @@ describe('opening the reader', () => {
     });
     expect(text('home-last-read')).toContain('Surah Al-Baqarah • Ayah 255');
     fireEvent.click(screen.getByTestId('home-last-read'));
-    expect(readerProps()).toEqual({ surahNumber: 2, surahName: 'Al-Baqarah' });
+    expect(readerProps()).toEqual({ surahNumber: 2, surahName: 'Al-Baqarah', initialVerse: 255 });
   });
 });

@@ -212,6 +212,33 @@ describe('audio sheet', () => {
     await waitFor(() => expect(platform.audio.played()).toEqual([audioUrl(3), audioUrl(3)]));
   });
 
+  it.each<[string, number | null, string, number]>([
+    ['nothing played yet', null, 'Press Play to listen', 1],
+    ['verse 2 was playing', 2, 'Verse 2 / 3', 2],
+    ['verse 3 was playing', 3, 'Verse 3 / 3', 3],
+  ])('after another reciter the sheet shows what play starts — %s', async (_name, playedVerse, status, startsAt) => {
+    const husary = (v: number) => audioUrl(v).replace('Alafasy_128kbps', 'Husary_128kbps');
+    http.on('/api/surahs/112', (req) =>
+      new URL(req.url).searchParams.get('reciter') === 'Husary_128kbps'
+        ? { json: { ...surah112, ayahs: surah112.ayahs.map((a) => ({ ...a, audio_arabic_everyayah: husary(a.verse_number) })) } }
+        : { json: surah112 },
+    );
+    await openReader();
+    if (playedVerse !== null) {
+      click(`ayah-play-${playedVerse}`);
+      await waitFor(() => expect(text('audio-status')).toBe(status));
+    }
+    click('reader-reciter-button');
+    await waitFor(() => expect(document.querySelector('[data-testid="reciter-Husary_128kbps"]')).not.toBeNull());
+    fireEvent.click(document.querySelector('[data-testid="reciter-Husary_128kbps"]')!);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    await screen.findByTestId('ayah-card-3');
+    expect(text('audio-status')).toBe(status);
+    click('audio-play');
+    await waitFor(() => expect(platform.audio.played().at(-1)).toBe(husary(startsAt)));
+    expect(text('audio-status')).toBe(`Verse ${startsAt} / 3`);
+  });
+
   it('repeat chip: four taps go round, with the badge next to the status', async () => {
     await openReader();
     const seen: [string | null, string | null][] = [];

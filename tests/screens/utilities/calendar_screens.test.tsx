@@ -8,7 +8,9 @@ import { FakeClock } from '../../../src/platform/clock';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { MemoryKvBackend } from '../../../src/platform/kv_store';
 import { installTestPlatform } from '../../../src/platform/test_platform';
+import { PrayerProvider } from '../../../src/providers/prayer_provider';
 import { register, Registry, setRootRegistry } from '../../../src/providers/registry';
+import { ApiService } from '../../../src/services/api_service';
 import { FastingScreen } from '../../../src/screens/utilities/fasting_screen';
 import { HijriCalendarScreen } from '../../../src/screens/utilities/hijri_calendar_screen';
 import { KhatamScreen } from '../../../src/screens/utilities/khatam_screen';
@@ -70,6 +72,34 @@ describe('Hijri calendar', () => {
     expect(kv.raw.get('hijri_day_offset')).toBe('i:1');
     expect(text('hijri-offset-chip')).toBe('+1 days');
     await waitFor(() => expect(screen.queryByTestId('hijri-moon-sheet')).toBeNull());
+  });
+
+  it('a stored offset outside -2…2 counts as the nearest of them', async () => {
+    kv.seed('hijri_day_offset', 400);
+    render(<HijriCalendarScreen />);
+    await waitFor(() => expect(text('hijri-offset-chip')).toBe('+2 days'));
+    expect(text('hijri-today-date')).toBe('21 Ramadan 1447 AH');
+  });
+
+  it('a new offset reaches the prayer holder at once, so Home and the prayer page show the same date', async () => {
+    const registry = new Registry([
+      register(PrayerProvider, () => new PrayerProvider(new ApiService('https://content.test'))),
+      register(LanguageProvider, () => new LanguageProvider(AppLanguage.english)),
+    ]);
+    setRootRegistry(registry);
+    const prayer = registry.lookup(PrayerProvider);
+    await prayer.init();
+    expect(prayer.prayerData!.hijriEnglish).toBe('19 Ramadan 1447');
+    const fetches = http.urls().filter((u) => u.pathname === '/api/prayer-times').length;
+    render(<HijriCalendarScreen />);
+    fireEvent.click(screen.getByTestId('hijri-adjust'));
+    fireEvent.click(await screen.findByTestId('hijri-offset-1'));
+    await waitFor(() => expect(text('hijri-today-date')).toBe('20 Ramadan 1447 AH'));
+    await waitFor(() => expect(prayer.prayerData!.hijriEnglish).toBe('20 Ramadan 1447'));
+    // The holder also asks again, with the new offset.
+    await waitFor(() => expect(http.urls().filter((u) => u.pathname === '/api/prayer-times').length).toBeGreaterThan(fetches));
+    expect(http.urls().filter((u) => u.pathname === '/api/prayer-times').at(-1)!.searchParams.get('hijri_offset')).toBe('1');
+    prayer.dispose();
   });
 
   it('browsing moves the grid and the sacred-month chip follows the month on display; today returns', () => {

@@ -81,8 +81,12 @@ describe('requests', () => {
     expect(a.querySelector('.mosque-capacity')?.textContent).toBe('👥 Capacity: 800 people');
     expect(b.querySelector('.mosque-jumuah')).toBeNull();
     expect(b.querySelector('.mosque-capacity')?.textContent).toBe('');
+    // A double tap launches the map app once.
+    fireEvent.click(a.querySelector('[data-testid="mosque-maps"]')!);
     fireEvent.click(a.querySelector('[data-testid="mosque-maps"]')!);
     await waitFor(() => expect(platform.urls.opened).toEqual([{ url: 'https://www.google.com/maps/search/?api=1&query=11.5794,104.9139', mode: 'external' }]));
+    await act(async () => fireEvent.click(a.querySelector('[data-testid="mosque-maps"]')!));
+    expect(platform.urls.opened).toHaveLength(1);
   });
 
   it('a reply whose data is not a list shows the empty state', async () => {

@@ -42,7 +42,7 @@ function open({ data = today as PrayerData | null, now = '2025-03-10T13:00:00' }
   setRootRegistry(
     new Registry([register(PrayerProvider, () => holder), register(LanguageProvider, () => new LanguageProvider(AppLanguage.english))]),
   );
-  render(<PrayerTimesScreen />);
+  return render(<PrayerTimesScreen />);
 }
 
 beforeEach(() => {
@@ -138,6 +138,17 @@ describe('tests and audio', () => {
     fireEvent.click(screen.getByTestId('voice-preview-makkah'));
     await waitFor(() => expect(screen.queryByTestId('playing-banner')).toBeNull());
     expect(platform.audio.played()).toEqual(['asset:audio/makkah.mp3']);
+  });
+
+  it('leaving the page stops a voice preview', async () => {
+    const { unmount } = open();
+    await screen.findByTestId('voice-card-makkah');
+    fireEvent.click(screen.getByTestId('voice-preview-makkah'));
+    await screen.findByTestId('playing-banner');
+    const stops = platform.audio.log.filter((r) => r.action === 'stop').length;
+    unmount();
+    await waitFor(() => expect(platform.audio.log.filter((r) => r.action === 'stop').length).toBeGreaterThan(stops));
+    expect(NotificationService.instance.previewPlaying).toBe(false);
   });
 });
 
