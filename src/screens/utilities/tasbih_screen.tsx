@@ -1,10 +1,12 @@
 import { IonAlert } from '@ionic/react';
 import { flagOutline, phonePortraitOutline, refreshOutline, repeatOutline, starOutline, optionsOutline, reloadOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
+import { failureBarMs, failureTexts } from '../../l10n/failure_texts';
 import { useL10n } from '../../l10n/l10n';
 import { haptics } from '../../platform/haptics';
 import { BackdropPage, BarButton, backdropImage } from '../common/backdrop_page';
 import { FitSheet } from '../common/fit_sheet';
+import { MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { countTap, tasbihProgress, tasbihTargetChoices, _dhikrPresets } from './tasbih_presets';
 import { PressAnimation } from './tasbih_press';
@@ -72,7 +74,11 @@ export function TasbihScreen() {
   const statsRef = useRef<ReturnType<typeof tasbihStats> | null>(null);
   const circleRef = useRef<HTMLButtonElement | null>(null);
   const [press] = useState(() => new PressAnimation());
-  statsRef.current ??= tasbihStats(setStats);
+  const { bar, show, dismiss } = useMessageBar();
+  const contentRef = useRef(content);
+  contentRef.current = content;
+  // A count or switch that could not be stored goes back to the stored one, and says so.
+  statsRef.current ??= tasbihStats(setStats, () => show(contentRef.current(failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs));
   const store = statsRef.current;
 
   useEffect(() => {
@@ -150,6 +156,7 @@ export function TasbihScreen() {
 
   const overlays = (
     <>
+      <MessageBar bar={bar} onDismiss={dismiss} testId="tasbih-toast" />
       <FitSheet isOpen={targetSheet} onDismiss={() => setTargetSheet(false)}>
         <div className="tasbih-sheet" data-testid="tasbih-target-sheet">
           <h3>{tr('tasbih.setTarget')}</h3>

@@ -154,6 +154,15 @@ describe('bubbles', () => {
     expect(md.textContent).toContain('a picture');
   });
 
+  it('a refused clipboard says the text was not copied', async () => {
+    platform.share.copyFails = true;
+    await show(AppLanguage.english);
+    fireEvent.click(screen.getByTestId('chat-copy'));
+    const toast = await screen.findByTestId('chat-toast');
+    expect(toast.getAttribute('message')).toBe('Could not copy the text');
+    expect(platform.share.copied).toEqual([]);
+  });
+
   it('copy puts the message text as shown on the clipboard and confirms it', async () => {
     await show(AppLanguage.english);
     fireEvent.click(screen.getByTestId('chat-copy'));
