@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { duaTopicCategoryNames } from '../src/models/daily_dua';
+import { duaTopicCategoryNames, englishGloss } from '../src/models/daily_dua';
 import { CambodiaProvince } from '../src/models/cambodia_province';
 import { dailyDuaSources, type DuaSource } from './data/daily_duas';
 import { mosqueSources, type PlaceSource } from './data/mosques';
@@ -230,11 +230,13 @@ export function buildDailyDuasFile(sources: readonly DuaSource[] = dailyDuaSourc
     ids.add(d.id);
     if ((d.arabic === undefined) === (d.quran === undefined)) throw new Error(`dua ${d.id}: written Arabic or Quran verses, one of them`);
     const arabic = d.quran ? quranPassageText(verses, d.quran) : (d.arabic ?? '');
-    if (!arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim()) throw new Error(`dua ${d.id} is incomplete`);
+    const titleEnglish = d.titleEnglish ?? englishGloss(d.titleKhmer);
+    if (!arabic.trim() || !d.translationKhmer.trim() || !d.reference.trim() || !titleEnglish.trim()) throw new Error(`dua ${d.id} is incomplete`);
     return {
       id: d.id,
       category: duaTopicCategoryNames[d.category],
       title_khmer: d.titleKhmer,
+      title_english: titleEnglish,
       title_arabic: d.titleArabic,
       text_arabic: arabic,
       transliteration: d.transliteration,

@@ -12,6 +12,7 @@ import { startBackNavigation } from './screens/back_navigation';
 import { navigatorKey } from './screens/navigator';
 import { SplashScreen } from './screens/splash_screen';
 import { navigationBarColor, ThemeDarkContext } from './theme/app_theme';
+import { applyThemeClasses } from './theme/theme_blend';
 const appTitle = 'Nirvelo Plus';
 
 // A stable root: IonNav re-roots whenever this identity changes.
@@ -57,8 +58,7 @@ export function NirveloApp() {
 
   useLayoutEffect(() => {
     const html = document.documentElement;
-    html.classList.toggle('dark', dark);
-    html.classList.toggle('ion-palette-dark', dark);
+    applyThemeClasses(html, dark);
     html.lang = languageLocale(language);
     document.title = appTitle;
   }, [dark, language]);

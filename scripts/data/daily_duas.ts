@@ -17,6 +17,8 @@ export interface DuaSource {
   category: DuaTopicKey;
   /** Khmer title, with a short English gloss in brackets. */
   titleKhmer: string;
+  /** English title; the gloss of the Khmer title when not given. */
+  titleEnglish?: string;
   titleArabic: string;
   /** Written Arabic of a dua from the Sunnah. */
   arabic?: string;

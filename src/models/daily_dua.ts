@@ -13,6 +13,9 @@ export interface DailyDuaFields {
   transliteration: string;
   reference: string;
   category: string;
+  /** The English title and translation when the source has them; shown in the English interface. */
+  titleEnglish?: string;
+  translationEnglish?: string;
 }
 
 /** The dua library's nine topics: the Khmer name a dua's `category` must equal, by key. */
@@ -35,6 +38,18 @@ const DEFAULT_REFERENCE = 'Hisn al-Muslim (បន្ទាយមូស្លី�
 const DEFAULT_CATEGORY = 'ទូទៅ';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The English gloss a Khmer title carries in its last brackets ("ឌុអាមុនចូលគេង (Before
+ * sleeping)" gives "Before sleeping"), or "" when it has none in Latin letters.
+ */
+export function englishGloss(title: string): string {
+  const close = title.lastIndexOf(')');
+  const open = title.lastIndexOf('(', close);
+  if (open < 0 || close <= open) return '';
+  const gloss = title.slice(open + 1, close).trim();
+  return /[A-Za-z]/.test(gloss) && !/[\u1780-\u17ff]/.test(gloss) ? gloss : '';
+}
 
 function wholeNumber(v: unknown): number | null {
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
@@ -68,6 +83,10 @@ export class DailyDua {
   readonly transliteration: string;
   readonly reference: string;
   readonly category: string;
+  /** English title, "" when the source has none (`title` may already be English). */
+  readonly titleEnglish: string;
+  /** English translation, "" when the source has none. */
+  readonly translationEnglish: string;
 
   constructor(fields: DailyDuaFields) {
     this.id = fields.id;
@@ -78,6 +97,18 @@ export class DailyDua {
     this.transliteration = fields.transliteration;
     this.reference = fields.reference;
     this.category = fields.category;
+    this.titleEnglish = fields.titleEnglish ?? '';
+    this.translationEnglish = fields.translationEnglish ?? '';
+  }
+
+  /** The title in the interface language: the English one in English when there is one. */
+  titleFor(english: boolean): string {
+    return english && this.titleEnglish !== '' ? this.titleEnglish : this.title;
+  }
+
+  /** The translation in the interface language, as `titleFor`. */
+  translationFor(english: boolean): string {
+    return english && this.translationEnglish !== '' ? this.translationEnglish : this.translation;
   }
 
   /**
@@ -96,9 +127,10 @@ export class DailyDua {
 
     // Without any id it is 0, no real id: it must never share dua 1's favourite.
     const id = wholeNumber(h['id']) ?? wholeNumber(t['day_of_year']) ?? decimalText(t['id']) ?? 0;
+    const title = DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE);
     return new DailyDua({
       id,
-      title: DailyDua._pick([t['title_en'], t['title_km'], t['title_khmer'], h['title_km'], h['title_khmer']], DEFAULT_TITLE),
+      title,
       titleArabic: firstPresent(
         [
           [t, 'title_ar'],
@@ -153,6 +185,8 @@ export class DailyDua {
         ],
         DEFAULT_CATEGORY,
       ),
+      titleEnglish: DailyDua._pick([t['title_en'], t['title_english'], h['title_en'], h['title_english']], '') || englishGloss(title),
+      translationEnglish: DailyDua._pick([t['translation_en'], t['text_english'], t['translation_english'], h['translation_en'], h['text_english'], h['translation_english']], ''),
     });
   }
 

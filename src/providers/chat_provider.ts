@@ -16,6 +16,16 @@ const greetingFirstLine = 'សួស្តី! ខ្ញុំបាទគឺ Ni
 export const greetingText1 =
   greetingFirstLine + '\nលោកអ្នកអាចសួរសំណួរអំពីគម្ពីរគួរអាន, ហាឌីស, ព្យាការី, ច្បាប់ហ្វិកហ៍ និងចំណេះដឹងឥស្លាមបាន។';
 export const greetingText2 = greetingFirstLine + '\nតើខ្ញុំអាចជួយអ្វីដល់លោកអ្នកបានថ្ងៃនេះ?';
+
+/**
+ * The greetings as the English interface shows them. The conversation keeps (and stores)
+ * the Khmer text; only its bubble reads English.
+ */
+const greetingFirstLineEnglish = 'Hello! I am Nirvelo AI, a smart Islamic assistant.';
+export const greetingsEnglish: ReadonlyMap<string, string> = new Map([
+  [greetingText1, greetingFirstLineEnglish + '\nYou can ask questions about the Quran, hadith, the prophets, fiqh rules and Islamic knowledge.'],
+  [greetingText2, greetingFirstLineEnglish + '\nHow can I help you today?'],
+]);
 export const noAnswerText = 'សូមអភ័យទោស មិនមានចម្លើយទេ។';
 export const connectionProblemText = 'សូមអភ័យទោស មានបញ្ហាក្នុងការតភ្ជាប់ សូមសាកល្បងម្ដងទៀត។';
 

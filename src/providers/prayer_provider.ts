@@ -50,6 +50,15 @@ export const refreshIntervalMs = 86_400_000;
 const pruneAgeMs = 604_800_000;
 
 const autoFiredPrefix = 'adhan_auto_fired_';
+
+/** Stores a once-per-minute adhan marker; a failed write is logged and nothing more. */
+async function storeAdhanMarker(store: KvStore, marker: string): Promise<void> {
+  try {
+    await store.setBool(marker, true);
+  } catch (err) {
+    debugLog('[PrayerProvider] adhan marker save failed: ' + errorText(err));
+  }
+}
 const markerDate = /^\d{4}-\d{2}-\d{2}$/;
 
 type Adjustments = Record<AdjustablePrayerKey, number>;
@@ -135,8 +144,13 @@ export class PrayerProvider extends ChangeNotifier {
     this._notify();
   }
 
-  async setProvince(slug: string): Promise<void> {
-    if (slug === this.selectedProvince) return;
+  /**
+   * Chooses the province. Resolves false when it could not be stored: the choice then goes
+   * back to the province before (unless another one was chosen meanwhile), as a restart would.
+   */
+  async setProvince(slug: string): Promise<boolean> {
+    if (slug === this.selectedProvince) return true;
+    const before = this.selectedProvince;
     this.selectedProvince = slug;
     this._notify();
     try {
@@ -144,9 +158,15 @@ export class PrayerProvider extends ChangeNotifier {
       await store.setString(prayerStoreKeys.province, slug);
     } catch (err) {
       debugLog('[PrayerProvider] saving the province failed: ' + errorText(err));
+      if (this.selectedProvince === slug) {
+        this.selectedProvince = before;
+        this._notify();
+      }
+      return false;
     }
     await this._fetchData();
     this._notify();
+    return true;
   }
 
   async saveCalculationSettings(method: string, asr: string, adjustments: Readonly<Record<string, number>>): Promise<void> {
@@ -334,20 +354,21 @@ export class PrayerProvider extends ChangeNotifier {
       if (until !== null && today <= until && (await service.hasPendingAdhan(key))) {
         // The system sounds the scheduled one; only make room for it.
         await AdhanAudioFocus.acquire({ maxHold: adhanFocusShortHoldMs });
-        await store.setBool(marker, true);
+        await storeAdhanMarker(store, marker);
         continue;
       }
       if (store.getBool(marker) === true) continue;
       if (await service.hasActiveAdhan(key)) {
         await AdhanAudioFocus.acquire({ maxHold: adhanFocusShortHoldMs });
-        await store.setBool(marker, true);
+        await storeAdhanMarker(store, marker);
         continue;
       }
       this._lastForegroundAdhanKey = firedKey;
-      await store.setBool(marker, true);
+      // The adhan first: a marker that cannot be stored must never keep it silent.
       service.triggerAdhanNow(key, prayerKhmerLabels[key], storedAdhanVoice(store)).catch((err: unknown) => {
         debugLog('[PrayerProvider] foreground adhan failed: ' + errorText(err));
       });
+      await storeAdhanMarker(store, marker);
       return;
     }
   }

@@ -15,8 +15,15 @@ export interface MarkdownStyleSheet {
   h2?: { fontSize?: number };
   h3?: { fontSize?: number };
   headingColor?: string;
+  headingLineHeight?: number;
   strongColor?: string;
+  emphasisColor?: string;
   bulletColor?: string;
+  /** List markers in bold. */
+  bulletBold?: boolean;
+  /** A block quote: its text, and the tinted box with a bar along its start edge. */
+  quote?: { fontSize?: number; lineHeight?: number; color?: string; background?: string; barColor?: string };
+  ruleColor?: string;
 }
 
 type Renderer = (text: string) => ReactElement;
@@ -134,6 +141,19 @@ function styleVars(s: MarkdownStyleSheet | undefined): CSSProperties | undefined
   if (s.headingColor) vars['--md-heading-color'] = s.headingColor;
   if (s.strongColor) vars['--md-strong-color'] = s.strongColor;
   if (s.bulletColor) vars['--md-bullet-color'] = s.bulletColor;
+  if (s.headingLineHeight !== undefined) vars['--md-heading-line'] = String(s.headingLineHeight);
+  if (s.emphasisColor) vars['--md-em-color'] = s.emphasisColor;
+  if (s.bulletBold) vars['--md-bullet-weight'] = '700';
+  px('--md-quote-size', s.quote?.fontSize);
+  if (s.quote?.lineHeight !== undefined) vars['--md-quote-line'] = String(s.quote.lineHeight);
+  if (s.quote?.color) vars['--md-quote-color'] = s.quote.color;
+  if (s.quote?.background) {
+    vars['--md-quote-bg'] = s.quote.background;
+    vars['--md-quote-pad'] = '0.6em';
+    vars['--md-quote-radius'] = '10px';
+  }
+  if (s.quote?.barColor) vars['--md-quote-bar'] = s.quote.barColor;
+  if (s.ruleColor) vars['--md-rule-color'] = s.ruleColor;
   return vars as CSSProperties;
 }
 

@@ -24,6 +24,22 @@ function animation(opts?: PushOptions) {
 
 // A push under way: a second tap in the meantime opens nothing more.
 let pushing = false;
+// Pushes of every call (notification taps) waiting or under way.
+let queuedPushes = 0;
+
+// Stack changes run one after another, so none reads the stack while another is under way;
+// with none under way a change starts at once.
+let changesUnderWay = 0;
+let lastChange: Promise<void> = Promise.resolve();
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = changesUnderWay === 0 ? change() : lastChange.then(change, change);
+  changesUnderWay++;
+  lastChange = run.then(
+    () => void changesUnderWay--,
+    () => void changesUnderWay--,
+  );
+  return run;
+}
 const pushedListeners = new Set<() => void>();
 
 /** Calls `listener` as each push starts; returns the unsubscribe. */
@@ -38,8 +54,16 @@ export function onScreenPushing(listener: () => void): () => void {
  */
 export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
-  if (!nav || pushing) return false;
+  if (!nav || busy()) return false;
   pushing = true;
+  try {
+    return await inTurn(() => pushNow(nav, screen, opts));
+  } finally {
+    pushing = false;
+  }
+}
+
+async function pushNow(nav: HTMLIonNavElement, screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   pushedSmooth.push(opts?.smooth !== false);
   for (const l of [...pushedListeners]) l();
   let failed = true;
@@ -49,7 +73,33 @@ export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Pro
     return done;
   } finally {
     if (failed) pushedSmooth.pop();
-    pushing = false;
+  }
+}
+
+/**
+ * Pushes the screen of every call, after those of earlier calls, with no one-page-per-tap
+ * guard: each tapped notification opens its own page. Row and button taps made while it
+ * runs still open nothing.
+ */
+export async function pushLazyScreenEveryTime(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  const loading = loader();
+  loading.catch(() => undefined);
+  queuedPushes++;
+  try {
+    return await inTurn(async () => {
+      let screen: ScreenFactory;
+      try {
+        screen = await loading;
+      } catch (err) {
+        debugLog('[Nav] screen could not be loaded: ' + errorText(err));
+        return false;
+      }
+      return await pushNow(nav, screen, opts);
+    });
+  } finally {
+    queuedPushes--;
   }
 }
 
@@ -72,7 +122,7 @@ export function lazyScreen<M>(load: () => Promise<M>, make: (module: M) => React
  * module loads too; a module that fails to load is logged and opens nothing.
  */
 export async function pushLazyScreen(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
-  if (!navigatorKey.current || pushing) return false;
+  if (!navigatorKey.current || busy()) return false;
   pushing = true;
   let screen: ScreenFactory;
   try {
@@ -86,20 +136,31 @@ export async function pushLazyScreen(loader: ScreenLoader, opts?: PushOptions): 
   return await pushScreen(screen, opts);
 }
 
-/** Replaces the whole stack with `screen` (back can never return to what was there). */
+/**
+ * Replaces the root page (the splash, the onboarding) with `screen`; back can never return
+ * to it. Pages pushed above it (a notification tapped during the splash) stay on top.
+ */
 export async function replaceRoot(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
   if (!nav) return false;
-  pushedSmooth.length = 0;
-  return await nav.setRoot(screen, undefined, { ...animation(opts), direction: 'forward', animated: true });
+  return await inTurn(async () => {
+    if ((await nav.getLength()) <= 1) {
+      pushedSmooth.length = 0;
+      return await nav.setRoot(screen, undefined, { ...animation(opts), direction: 'forward', animated: true });
+    }
+    await nav.insert(0, screen, undefined, { animated: false });
+    return await nav.removeIndex(1, 1, { animated: false });
+  });
 }
 
 export async function popScreen(): Promise<boolean> {
   const nav = navigatorKey.current;
   if (!nav) return false;
-  if (!(await nav.canGoBack())) return false;
-  const smooth = pushedSmooth.pop() ?? true;
-  return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+  return await inTurn(async () => {
+    if (!(await nav.canGoBack())) return false;
+    const smooth = pushedSmooth.pop() ?? true;
+    return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+  });
 }
 
 /**
@@ -109,18 +170,25 @@ export async function popScreen(): Promise<boolean> {
  */
 export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   const nav = navigatorKey.current;
-  if (!nav || pushing) return false;
+  if (!nav || busy()) return false;
   pushing = true;
-  for (const l of [...pushedListeners]) l();
   try {
-    const before = await nav.getLength();
-    const shown = await nav.push(screen, undefined, animation(opts));
-    if (!shown || before === 0) return shown;
-    await nav.removeIndex(before - 1, 1, { animated: false });
-    // The new page takes the old one's place in the back-route record.
-    if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
-    return true;
+    return await inTurn(async () => {
+      for (const l of [...pushedListeners]) l();
+      const before = await nav.getLength();
+      const shown = await nav.push(screen, undefined, animation(opts));
+      if (!shown || before === 0) return shown;
+      await nav.removeIndex(before - 1, 1, { animated: false });
+      // The new page takes the old one's place in the back-route record.
+      if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
+      return true;
+    });
   } finally {
     pushing = false;
   }
+}
+
+/** A push (tapped or queued) has not finished yet. */
+function busy(): boolean {
+  return pushing || queuedPushes > 0;
 }

@@ -1,4 +1,4 @@
-import { navigatorKey, pushLazyScreen, type ScreenLoader } from './navigator';
+import { navigatorKey, pushLazyScreenEveryTime, type ScreenLoader } from './navigator';
 import { duasScreen, prayerTimesScreen, surahDetailScreen } from './pushed_screens';
 
 /** Whole decimal number, as a tapped payload part would carry it; null otherwise. */
@@ -41,9 +41,12 @@ function screenFor(route: TapRoute): ScreenLoader {
   }
 }
 
-/** Opens the screen a tapped notification points at, on top of whatever is shown. */
+/**
+ * Opens the screen a tapped notification points at, on top of whatever is shown; two taps
+ * in a row open two pages. During the splash the page stays on top when the splash gives way.
+ */
 export function handleNotificationTap(payload: string | null | undefined): void {
   const route = routeForPayload(payload);
   if (!route || !navigatorKey.current) return;
-  void pushLazyScreen(screenFor(route), { smooth: false });
+  void pushLazyScreenEveryTime(screenFor(route), { smooth: false });
 }

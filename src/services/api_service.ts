@@ -464,7 +464,9 @@ export class ApiService {
       request: { path, timeoutMs: 8_000 },
       read: (json) => {
         const o = jsonObjectOrNull(json);
-        answered = o !== null;
+        // A reply that does not say whether there is an update (`{"success": false}`) is no answer.
+        if (o === null || o['success'] === false || o['has_update'] === undefined || o['has_update'] === null) return null;
+        answered = true;
         return o;
       },
       last: () => ({ has_update: false }),

@@ -272,3 +272,16 @@ export class QuranSearchIndex {
     return ordered.map((i) => this._refs[i]);
   }
 }
+
+/**
+ * Whether Arabic `text` holds `query` the way the ayah search compares Arabic: both folded,
+ * so a query typed without marks or with plain letter forms finds the vocalised text.
+ * False for a query without an Arabic letter.
+ */
+export function arabicContains(text: string, query: string): boolean {
+  const q = query.trim();
+  if (!ARABIC_LETTER.test(q)) return false;
+  const folded = foldArabic(q);
+  if (folded === '') return false;
+  return foldArabic(text).includes(folded) || foldArabic(text, 'alef').includes(folded);
+}

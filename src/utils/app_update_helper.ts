@@ -1,4 +1,4 @@
-import { createElement, Fragment, type ReactElement } from 'react';
+import { createElement, Fragment, useSyncExternalStore, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiService } from '../services/api_service';
 import { contentBaseUrl } from '../services/config';
@@ -48,6 +48,27 @@ function showOverlay(build: OverlayBuild): void {
 export function resetUpdateOverlaysForTesting(): void {
   overlays = [];
   render = null;
+  running = null;
+}
+
+// The check under way, if any: one at a time, whichever button started it.
+let running: Promise<void> | null = null;
+const busyListeners = new Set<() => void>();
+
+function setRunning(check: Promise<void> | null): void {
+  running = check;
+  for (const l of [...busyListeners]) l();
+}
+
+/** Whether an update check is under way; the buttons show it and start no other. */
+export function useUpdateCheckBusy(): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      busyListeners.add(listener);
+      return () => busyListeners.delete(listener);
+    },
+    () => running !== null,
+  );
 }
 
 /**
@@ -56,8 +77,22 @@ export function resetUpdateOverlaysForTesting(): void {
  * it is never reported as "up to date".
  */
 export class AppUpdateHelper {
-  /** `isShown` tells whether the page that started the check is still shown. */
-  static async checkAndShowUpdate(isShown: () => boolean = () => true): Promise<void> {
+  /**
+   * `isShown` tells whether the page that started the check is still shown. A call made
+   * while a check runs starts none: it ends with the running one.
+   */
+  static checkAndShowUpdate(isShown: () => boolean = () => true): Promise<void> {
+    if (running) return running;
+    const check = AppUpdateHelper._check(isShown).finally(() => setRunning(null));
+    setRunning(check);
+    return check;
+  }
+
+  static get isChecking(): boolean {
+    return running !== null;
+  }
+
+  private static async _check(isShown: () => boolean): Promise<void> {
     try {
       const { reply, answered } = await new ApiService().checkAppUpdateAnswer();
       if (!isShown()) return;

@@ -18,3 +18,11 @@ export function westernDigits(text: string): string {
 export function khmerDigits(text: string | number): string {
   return String(text).replace(/[0-9]/g, (d) => String.fromCharCode(0x17e0 + Number(d)));
 }
+
+/**
+ * A number for a Khmer text that already writes its own figures in Khmer digits
+ * ("{done} / ៣០ ជុស"), so one line never mixes the two kinds; Western digits otherwise.
+ */
+export function countForLine(n: number, khmer: boolean): string {
+  return khmer ? khmerDigits(n) : String(n);
+}

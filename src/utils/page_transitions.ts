@@ -8,7 +8,20 @@ import { createAnimation, type Animation } from '@ionic/react';
 export const smoothForwardMs = 400;
 export const smoothBackMs = 350;
 export const smoothForwardEasing = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
-export const smoothBackEasing = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+/** The ease-in cubic the route's value follows while it runs back from 1 to 0. */
+export const smoothReverseCurve = [0.55, 0.055, 0.675, 0.19] as const;
+
+/**
+ * A curve applied to a value running from 1 down to 0, written as an easing of elapsed
+ * time for an animation from the start value to the end value: value = curve(1 - p), so
+ * progress = 1 - curve(1 - p), the same Bézier turned half a turn.
+ */
+export function easingOfReversedValue([x1, y1, x2, y2]: readonly [number, number, number, number]): string {
+  const r = (n: number) => Math.round(n * 1000) / 1000;
+  return `cubic-bezier(${r(1 - x2)}, ${r(1 - y2)}, ${r(1 - x1)}, ${r(1 - y1)})`;
+}
+
+export const smoothBackEasing = easingOfReversedValue(smoothReverseCurve);
 
 interface NavTransitionOpts {
   enteringEl: HTMLElement;

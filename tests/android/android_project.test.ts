@@ -72,6 +72,10 @@ describe('the Android project', () => {
 
   const activity = (name: string) => new RegExp(`<activity\\b[^>]*android:name="\\.${name}"[^>]*>`, 's').exec(manifest)?.[0] ?? '';
 
+  it('keeps the app upright, as its layouts are drawn for a portrait phone', () => {
+    expect(activity('MainActivity')).toMatch(/android:screenOrientation="portrait"/);
+  });
+
   it('shows only the adhan page over the lock screen, never the app itself', () => {
     expect(activity('AdhanAlarmActivity')).toMatch(/android:showWhenLocked="true"/);
     expect(activity('AdhanAlarmActivity')).toMatch(/android:turnScreenOn="true"/);

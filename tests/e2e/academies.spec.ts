@@ -144,6 +144,26 @@ test.describe('against the fixture server', () => {
     expect(badges.every((b) => b.startsWith('Hadith #'))).toBe(true);
   });
 
+  test('a search without hits, then the field emptied and Enter: the whole kitab is back', async ({ page, server }) => {
+    const school = new AcademiesPage(page);
+    await school.open();
+    await school.openHadithTile('hadith');
+    await school.pickKitab('fixture-test-kitab');
+    const field = school.hadith.getByTestId('hadith-search');
+    await field.fill('no such words');
+    await field.press('Enter');
+    await expect.poll(() => server.requestsTo('/api/kitabs/fixture-test-kitab').at(-1)?.query['q']).toBe('no such words');
+    const empty = school.hadith.getByTestId('hadith-empty');
+    await expect(empty).toContainText('No results');
+    await expect(empty).not.toContainText('Loading');
+    await field.fill('');
+    await field.press('Enter');
+    const footer = await school.scrollToFooter();
+    await expect(footer.getByTestId('hadith-showing')).toHaveText('Showing 100 of 250 hadiths');
+    await expect(footer.getByTestId('hadith-load-more')).toBeVisible();
+    expect(server.requestsTo('/api/kitabs/fixture-test-kitab').at(-1)?.query['q']).toBeUndefined();
+  });
+
   test('a kitab reply held back while another kitab is picked never shows', async ({ page, server }) => {
     const school = new AcademiesPage(page);
     await school.open();

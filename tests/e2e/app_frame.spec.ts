@@ -55,3 +55,25 @@ test('a chosen theme is remembered after a reload', async ({ page }) => {
   await page.evaluate(() => window.__nirveloTest!.setThemeMode!('system'));
   await expect.poll(() => bg(page)).toBe('#fafaf5');
 });
+
+test('the sign ﷺ in interface text is drawn with the bundled Amiri', async ({ page }) => {
+  await page.goto('/');
+  const widths = await page.evaluate(async () => {
+    await document.fonts.load('24px Amiri', '\uFDFA');
+    const span = (font: string | null) => {
+      const s = document.createElement('span');
+      s.textContent = '\uFDFA';
+      s.style.fontSize = '24px';
+      if (font) s.style.fontFamily = font;
+      document.body.appendChild(s);
+      const w = s.getBoundingClientRect().width;
+      s.remove();
+      return w;
+    };
+    return { ui: span(null), amiri: span('Amiri'), display: span('var(--app-font-display)'), loaded: document.fonts.check('24px Amiri', '\uFDFA') };
+  });
+  expect(widths.loaded).toBe(true);
+  expect(widths.amiri).toBeGreaterThan(0);
+  expect(widths.ui).toBeCloseTo(widths.amiri, 1);
+  expect(widths.display).toBeCloseTo(widths.amiri, 1);
+});

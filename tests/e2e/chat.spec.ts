@@ -5,8 +5,9 @@ import { expect, storedRaw, test } from './test';
 
 /** The assistant tab against the fixture content server, in English. */
 
-const greeting1 = 'សួស្តី! ខ្ញុំបាទគឺ Nirvelo AI ជំនួយការឥស្លាមឆ្លាតវៃ។\nលោកអ្នកអាចសួរសំណួរអំពីគម្ពីរគួរអាន, ហាឌីស, ព្យាការី, ច្បាប់ហ្វិកហ៍ និងចំណេះដឹងឥស្លាមបាន។';
-const greeting2Line = 'តើខ្ញុំអាចជួយអ្វីដល់លោកអ្នកបានថ្ងៃនេះ?';
+// The greetings are kept in Khmer and read in English on an English screen.
+const greeting1 = 'Hello! I am Nirvelo AI, a smart Islamic assistant.\nYou can ask questions about the Quran, hadith, the prophets, fiqh rules and Islamic knowledge.';
+const greeting2Line = 'How can I help you today?';
 const fixtureChat = defaultRoutes().find((r) => r.path === '/api/chat')!.reply as FixtureHandler;
 
 test.use({ seedStore: { has_seen_welcome: true, app_language: 'en' } });
@@ -103,5 +104,34 @@ test.describe('offline', () => {
     await chat.open();
     await chat.ask('Is anyone there?');
     await expect(chat.message(2)).toContainText('សូមអភ័យទោស! មិនអាចតភ្ជាប់ទៅកាន់ម៉ាស៊ីនបម្រើ Nirvelo បានទេនៅពេលនេះ។');
+  });
+});
+
+test.describe('short screens', () => {
+  for (const [name, size] of [
+    ['keyboard open', { width: 390, height: 450 }],
+    ['landscape', { width: 844, height: 390 }],
+  ] as const) {
+    test(`${name}: the banner gives way and the list keeps most of the height`, async ({ page }) => {
+      const chat = new ChatPage(page);
+      await page.goto('/');
+      await chat.open();
+      await page.setViewportSize(size);
+      const banner = chat.root.locator('.chat-banner');
+      await expect.poll(async () => (await banner.boundingBox())?.height ?? 0).toBe(0);
+      const list = (await chat.root.getByTestId('chat-list').boundingBox())!;
+      const header = (await chat.root.locator('ion-header').boundingBox())!;
+      const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+      const between = tabBar.y - (header.y + header.height);
+      expect(list.height / between).toBeGreaterThan(0.6);
+      await expect(chat.message(0)).toBeInViewport();
+    });
+  }
+
+  test('a phone held upright keeps the banner', async ({ page }) => {
+    const chat = new ChatPage(page);
+    await page.goto('/');
+    await chat.open();
+    await expect.poll(async () => (await chat.root.locator('.chat-banner').boundingBox())?.height).toBe(110);
   });
 });

@@ -7,10 +7,25 @@ import { fixtureUpdateOffer } from './fixtures/content_frame_fixtures';
 import { HomePage, SettingsPage } from './pages/home_page';
 import { expect, test } from './test';
 
-const packagedDuaTitles = (JSON.parse(readFileSync(join(import.meta.dirname, '../../public/assets/data/daily_duas.json'), 'utf8')) as { title_khmer: string }[]).map((d) => d.title_khmer);
+// The English screen shows the packaged duas' English titles.
+const packagedDuaTitles = (JSON.parse(readFileSync(join(import.meta.dirname, '../../public/assets/data/daily_duas.json'), 'utf8')) as { title_english: string }[]).map((d) => d.title_english);
 
 test.describe('home and settings, offline', () => {
   test.use({ contentOffline: true, seedStore: { has_seen_welcome: true, app_language: 'en' } });
+
+  for (const key of ['Enter', ' '] as const) {
+    test(`the prayer card is reached with Tab and opened with ${key === ' ' ? 'Space' : key}`, async ({ page }) => {
+      const home = new HomePage(page);
+      await home.open();
+      const card = home.root.getByTestId('home-prayer-card');
+      // Tab from the settings button, the control before it.
+      await home.root.getByRole('button', { name: 'Settings' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(card).toBeFocused();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('prayer-times-screen')).toBeVisible();
+    });
+  }
 
   test('the day at a glance, the dua share, the Hijri tile, and a failed update check', async ({ page }) => {
     await page.clock.install({ time: new Date('2025-03-01T08:00:00+07:00') });
@@ -25,6 +40,7 @@ test.describe('home and settings, offline', () => {
 
     const title = ((await home.duaTitle.textContent()) ?? '').replace(/^🤲\s*/, '');
     expect(packagedDuaTitles).toContain(title);
+    await expect(home.root.getByTestId('home-dua-share')).toHaveAccessibleName('Share');
     await home.root.getByTestId('home-dua-share').click();
     const shared = await page.evaluate(() => window.__nirveloTest!.platform.share.shared.map((x) => x.text));
     expect(shared).toHaveLength(1);

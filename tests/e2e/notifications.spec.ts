@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { CalendarDay } from '../../src/models/calendar_day';
 import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
 import { MainNavigationPage } from './pages/main_navigation_page';
+import { ShellClock } from './pages/shell_clock';
+import { SplashPage } from './pages/splash_page';
 import { expect, storedRaw, test } from './test';
 
 /** 13:00 in Phnom Penh: Fajr and Dhuhr have passed, Asr is ahead. */
@@ -33,6 +35,30 @@ async function pending(page: Page): Promise<Armed[]> {
       local: fmt.format(n.at).replace(',', ''),
       sound: n.sound ?? null,
     }));
+  });
+}
+
+/** Whether the root navigator has no change under way or waiting, and no page moving. */
+async function navigatorIdle(page: Page): Promise<boolean> {
+  return await page.evaluate(() => {
+    // The toolkit's navigator keeps its queue on the element itself.
+    const nav = document.querySelector('ion-nav') as (HTMLElement & { isTransitioning?: boolean; transInstr?: unknown[] }) | null;
+    if (!nav || nav.isTransitioning !== false || nav.transInstr?.length !== 0) return false;
+    return !document.getAnimations().some((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      return a.playState === 'running' && target?.parentElement === nav;
+    });
+  });
+}
+
+/** The test id of the page the user sees in the middle of the screen. */
+async function pageOnTop(page: Page): Promise<string | null> {
+  return await page.evaluate(() => {
+    let id: string | null = null;
+    for (let e = document.elementFromPoint(innerWidth / 2, innerHeight / 2); e && e.tagName !== 'ION-NAV'; e = e.parentElement) {
+      if (e.classList.contains('ion-page') && e.hasAttribute('data-testid')) id = e.getAttribute('data-testid');
+    }
+    return id;
   });
 }
 
@@ -79,4 +105,31 @@ test('a tapped adhan opens the prayer-times screen', async ({ page }) => {
   await expect.poll(() => page.evaluate(() => window.__nirveloTest!.platform.notifications.calls.includes('initialize'))).toBe(true);
   await page.evaluate(() => window.__nirveloTest!.platform.notifications.tap('prayer:fajr'));
   await expect(page.getByTestId('prayer-times-screen')).toBeVisible();
+});
+
+test('an adhan tapped during the splash of a cold start stays on top of the main navigation', async ({ page }) => {
+  const clock = new ShellClock(page);
+  const splash = new SplashPage(page);
+  const main = new MainNavigationPage(page);
+  const prayer = page.getByTestId('prayer-times-screen');
+  await clock.openPaused(splash.root);
+
+  // 0.3 s in, the start-up task has handed the service its tap handler.
+  await clock.advanceTo(300);
+  await expect.poll(() => page.evaluate(() => window.__nirveloTest!.platform.notifications.calls.includes('initialize'))).toBe(true);
+  await page.evaluate(() => window.__nirveloTest!.platform.notifications.tap('prayer:fajr'));
+  await clock.settle(async () => await prayer.isVisible());
+  await expect(splash.root).toHaveCount(1);
+
+  await clock.advanceTo(2610);
+  await clock.settle(async () => (await splash.root.count()) === 0 && (await main.root.count()) === 1 && (await navigatorIdle(page)));
+  await expect(prayer).toBeVisible();
+  expect(await pageOnTop(page)).toBe('prayer-times-screen');
+  expect(await main.canGoBack()).toBe(true);
+
+  await page.getByTestId('prayer-back').click();
+  await clock.settle(async () => (await prayer.count()) === 0 && (await main.root.isVisible()));
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await pageOnTop(page)).toBe('main-navigation');
+  expect(await main.canGoBack()).toBe(false);
 });

@@ -39,7 +39,7 @@ test.describe('offline, in English', () => {
     await expect(screen.row('asr')).toHaveAttribute('data-next', 'true');
     await expect(screen.row('asr').getByTestId('next-badge')).toHaveText('Next');
     await expect(screen.root.getByTestId('next-badge')).toHaveCount(1);
-    await expect(screen.byId('hero-remaining')).toHaveText('About 150 minutes left');
+    await expect(screen.byId('hero-remaining')).toHaveText('About 2 h 30 min left');
     await expect(screen.byId('hero-hijri')).toHaveText('11 Ramadan 1446');
     await expect(screen.byId('method-label')).toHaveText('Method: MWL');
     for (const key of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha']) await expect(screen.bell(key)).toHaveAttribute('aria-pressed', 'true');

@@ -1,3 +1,5 @@
+import type { FixtureHandler } from './content_server';
+import { defaultRoutes } from './fixtures/index';
 import { expect, test } from './test';
 import { MainNavigationPage } from './pages/main_navigation_page';
 import type { Page } from '@playwright/test';
@@ -110,4 +112,34 @@ test('online: scenes, clip and speech narration, a chapter link as text, the cha
   await page.getByTestId('figure-card-fixture-figure').click();
   await expect(page.getByTestId('figure-sheet')).toBeVisible();
   await expect(page.getByTestId('figure-sheet')).toContainText('Test figure');
+});
+
+test('the story Markdown: emphasis, quote box, headings and bold bullets in the story colours', async ({ page, server }) => {
+  const sample = '# Test heading\n\nA *test emphasis* line.\n\n> Test quote\n\n- **Test item**';
+  const list = (defaultRoutes().find((r) => r.path === '/api/prophets')!.reply as FixtureHandler)(new URL('http://x/api/prophets'), '');
+  const body = JSON.parse(list.body as string) as { prophets: Record<string, unknown>[] };
+  body.prophets = body.prophets.map((p) =>
+    p['order'] !== 3 ? p : { ...p, story_english: (p['story_english'] as Record<string, unknown>[]).map((c) => (c['chapter'] === 1 ? { ...c, content: sample } : c)) },
+  );
+  server.route({ method: 'GET', path: '/api/prophets', reply: { ...list, body: JSON.stringify(body) } });
+  await openProphets(page);
+  await page.getByTestId('prophet-card-3').click();
+  const text = detail(page).getByTestId('prophet-chapter-1').getByTestId('prophet-chapter-text');
+  await expect(text.locator('blockquote')).toBeVisible();
+  const looks = await text.evaluate((el) => {
+    const css = (sel: string, pseudo?: string) => getComputedStyle(el.querySelector(sel)!, pseudo);
+    return {
+      em: [css('em').fontStyle, css('em').color],
+      quote: [css('blockquote p').lineHeight, css('blockquote').backgroundColor, css('blockquote').borderLeftColor, css('blockquote p').color],
+      h1: css('h1').lineHeight,
+      marker: [css('li', '::marker').fontWeight, css('li', '::marker').color],
+    };
+  });
+  // Light theme: deep green for emphasis and quotes, gold bar and bullets.
+  expect(looks.em).toEqual(['italic', 'rgb(2, 44, 34)']);
+  expect(looks.quote[0]).toBe(`${13.5 * 1.75}px`);
+  expect(looks.quote[1]).not.toBe('rgba(0, 0, 0, 0)');
+  expect(looks.quote.slice(2)).toEqual(['rgb(251, 191, 36)', 'rgb(2, 44, 34)']);
+  expect(looks.h1).toBe(`${(13.5 + 4) * 1.5}px`);
+  expect(looks.marker).toEqual(['700', 'rgb(251, 191, 36)']);
 });

@@ -109,6 +109,12 @@ test.describe('offline, English', () => {
     ]) {
       await expect(sun.getByTestId(`qibla-sun-${card}`)).toContainText(badge);
     }
+    // The figures of the sun's path from Cambodia, and shadows that point away from the qibla.
+    await expect(sun.getByTestId('qibla-sun-sunset')).toContainText('between 245° and 295°');
+    await expect(sun.getByTestId('qibla-sun-sunset')).toContainText('15°–20° to the right of the sunset');
+    await expect(sun.getByTestId('qibla-sun-rasd')).toContainText('27/28 May at about 16:18 and on 15/16 July at about 16:27');
+    await expect(sun.getByTestId('qibla-sun-rasd')).toContainText('shadows point away from the qibla');
+    await expect(sun.getByTestId('qibla-sun-zawal')).toContainText('due south, or due north');
 
     await q.tab(2).click();
     const evidence = q.root.getByTestId('qibla-evidence-tab');

@@ -71,7 +71,7 @@ test.describe('another reciter, online', () => {
     const reader = new ReaderPage(page);
     await expect(reader.card(255)).toBeInViewport({ timeout: 15_000 });
     await reader.action(255, 'play').click();
-    await expect(reader.audioStatus).toHaveText('Verse 255 / 286');
+    await expect(reader.audioStatus).toHaveText('អាយ៉ាត់ទី 255 / 286');
 
     await reader.root.getByTestId('reader-reciter-button').click();
     await reader.reciterPicker.getByTestId('reciter-Husary_128kbps').click();
@@ -79,7 +79,7 @@ test.describe('another reciter, online', () => {
 
     await expect(reader.card(255)).toBeInViewport({ timeout: 15_000 });
     await expect(reader.card(1)).toHaveCount(0);
-    await expect(reader.audioStatus).toHaveText('Verse 255 / 286');
+    await expect(reader.audioStatus).toHaveText('អាយ៉ាត់ទី 255 / 286');
     await reader.audioPlay.click();
     await expect.poll(async () => (await reader.played()).at(-1)).toMatch(/\/data\/Husary_128kbps\/002255\.mp3$/);
     await expect(reader.card(255)).toBeInViewport();

@@ -17,11 +17,11 @@ test.describe('offline', () => {
     await reader.waitLoaded();
     await expect(reader.title).toHaveText('2. Al-Baqarah');
     await expect(reader.offlineBadge).toBeVisible();
-    await expect(reader.audioStatus).toHaveText('Press Play to listen');
+    await expect(reader.audioStatus).toHaveText('ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់');
 
     await reader.action(3, 'play').click();
     await expect.poll(() => reader.played()).toEqual([expect.stringMatching(/\/data\/Alafasy_128kbps\/002003\.mp3$/)]);
-    await expect(reader.audioStatus).toHaveText('Verse 3 / 286');
+    await expect(reader.audioStatus).toHaveText('អាយ៉ាត់ទី 3 / 286');
     await expect(reader.card(3).getByTestId('ayah-playing')).toBeVisible();
     // Playing from a card records the reading position.
     await expect.poll(() => storedRaw(page, 'last_verse_number')).toBe('i:3');
@@ -30,7 +30,7 @@ test.describe('offline', () => {
 
     await reader.action(3, 'bookmark').click();
     await expect(reader.action(3, 'bookmark')).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(() => reader.toastMessage()).toBe('Ayah bookmarked!');
+    await expect.poll(() => reader.toastMessage()).toBe('បានចំណាំអាយ៉ាត់!');
     const stored = JSON.parse((await storedRaw(page, 'bookmarked_ayahs_v1'))!.slice(2)) as string[];
     expect(stored.map((r) => (JSON.parse(r) as { verseKey: string }).verseKey)).toEqual(['2:3']);
 
@@ -75,6 +75,27 @@ test.describe('offline', () => {
     const reader = new ReaderPage(page);
     await expect(reader.root.getByTestId('reader-not-found')).toBeVisible();
     await expect(reader.root.getByTestId('audio-sheet')).toHaveCount(0);
+  });
+
+  test('the font-size sheet shows its value and fits the slider; on its side the audio sheet folds to one row', async ({ page }) => {
+    const quran = new QuranListPage(page);
+    await quran.open();
+    await quran.tile(1).click();
+    const reader = new ReaderPage(page);
+    await reader.waitLoaded();
+    await reader.root.getByTestId('reader-font-button').click();
+    const sheet = page.getByTestId('font-size-sheet');
+    await expect(sheet.getByTestId('font-size-value')).toHaveText(/^\d{2}$/);
+    await expect(sheet.getByTestId('font-size-slider')).toBeInViewport({ ratio: 1 });
+    const panel = (await page.locator('ion-modal.fit-sheet .modal-wrapper').boundingBox())!;
+    expect(panel.height).toBeLessThan(844 * 0.4);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await reader.root.getByTestId('audio-sheet').boundingBox())!.height).toBeLessThan(80);
+    await expect(reader.audioPlay).toBeInViewport({ ratio: 1 });
+    await expect(reader.root.getByTestId('reader-title')).toBeInViewport();
   });
 
   test('a verse beyond the surah opens it at its top', async ({ page }) => {
@@ -132,6 +153,11 @@ test.describe('online', () => {
     await reader.root.getByTestId('reader-reciter-button').click();
     await expect(reader.reciterPicker.getByRole('listitem')).toHaveCount(3);
     await expect(reader.reciterPicker.getByTestId('reciter-Alafasy_128kbps')).toContainText('កំពុងប្រើ');
+    // Three rows: the sheet is as tall as they are, not most of the screen.
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(1);
+    const wrapper = page.locator('ion-modal.fit-sheet .modal-wrapper');
+    await expect.poll(async () => Math.round((await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height)).toBe(844);
+    expect((await wrapper.boundingBox())!.height).toBeLessThan(844 * 0.45);
     await reader.reciterPicker.getByTestId('reciter-Husary_128kbps').click();
     await expect(reader.reciterPicker).toHaveCount(0);
     await expect.poll(() => server.requestsTo('/api/surahs/112').map((r) => r.query['reciter'])).toEqual(['Alafasy_128kbps', 'Husary_128kbps']);

@@ -34,6 +34,9 @@ test('zakat: live nisab, currency switch, family members; reopened empty', async
   await expect(zakat.getByTestId('zakat-threshold')).toHaveText('៛29,398,950');
   await expect(zakat.getByTestId('zakat-badge')).toHaveText('Below nisab');
   await expect(zakat.getByTestId('zakat-field-cash')).toHaveValue('10000');
+  await expect(zakat.getByTestId('zakat-unit-chi')).toHaveText('Chi (3.75g)');
+  await expect(zakat.getByTestId('zakat-unit-damlung')).toHaveText('Damlung (37.5g)');
+  await expect(zakat.getByText('KHR (Riel)').first()).toBeVisible();
 
   await zakat.getByTestId('zakat-tab-1').click();
   await zakat.getByTestId('zakat-members-plus').click();
@@ -123,6 +126,26 @@ test.describe('offline', () => {
     await expect(tasbih.getByTestId('tasbih-total-value')).toHaveText('34');
     await expect(tasbih.getByTestId('tasbih-laps-value')).toHaveText('0');
   });
+
+  test('tasbih on its side: the circle, the dhikr and the buttons all on screen; the target sheet fits its chips', async ({ page }) => {
+    const tools = new ToolsPage(page);
+    await tools.open();
+    const tasbih = await tools.openTool('tasbih');
+    await page.setViewportSize({ width: 844, height: 390 });
+    for (const id of ['tasbih-circle', 'tasbih-dhikr', 'tasbih-change-target']) await expect(tasbih.getByTestId(id)).toBeInViewport({ ratio: 1 });
+    await tasbih.getByTestId('tasbih-circle').click();
+    await expect(tasbih.getByTestId('tasbih-count')).toHaveText('1');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await tasbih.getByTestId('tasbih-change-target').click();
+    const sheet = page.getByTestId('tasbih-target-sheet');
+    await expect(sheet.getByTestId('tasbih-target-0')).toBeInViewport({ ratio: 1 });
+    // The sheet is as tall as its chips, well under half the screen.
+    const wrapper = page.locator('ion-modal.fit-sheet .modal-wrapper');
+    // Once it has slid up, its foot is at the bottom of the screen.
+    await expect.poll(async () => Math.round((await wrapper.boundingBox())!.y + (await wrapper.boundingBox())!.height)).toBe(844);
+    expect((await wrapper.boundingBox())!.height).toBeLessThan(844 * 0.4);
+  });
 });
 
 test('duas: count line, Travel topic, a favourite across a reload, two-stage speech', async ({ page }) => {
@@ -137,7 +160,7 @@ test('duas: count line, Travel topic, a favourite across a reload, two-stage spe
   await expect(duas.getByTestId('duas-showing')).toHaveText('Showing: Travel');
   const pills = await duas.locator('.dua-pill').allTextContents();
   expect(pills.length).toBeGreaterThan(0);
-  expect(new Set(pills)).toEqual(new Set(['ការធ្វើដំណើរ']));
+  expect(new Set(pills)).toEqual(new Set(['Travel']));
   await expect(duas.getByTestId('duas-count')).toHaveText(`${pills.length} duas`);
 
   const first = cards.first();
@@ -161,6 +184,28 @@ test('duas: count line, Travel topic, a favourite across a reload, two-stage spe
   await duas.getByTestId('duas-chip-fav').click();
   await expect(duas.getByTestId('dua-card')).toHaveCount(1);
   await expect(duas.getByTestId('dua-card')).toHaveAttribute('data-dua-id', id!);
+});
+
+const khmerScript = /[\u1780-\u17ff]/;
+
+test('an English dua library shows no Khmer title or translation, and folds Arabic in its search', async ({ page }) => {
+  const tools = new ToolsPage(page);
+  await tools.open();
+  const duas = await tools.openTool('duas');
+  const cards = duas.getByTestId('dua-card');
+  await expect(cards.first()).toBeVisible();
+  const titles = await duas.getByTestId('dua-title').allTextContents();
+  expect(titles.length).toBeGreaterThan(10);
+  expect(titles.filter((t) => khmerScript.test(t))).toEqual([]);
+  expect(titles).toContain('When it rains');
+  const translations = await duas.getByTestId('dua-translation').allTextContents();
+  expect(translations.filter((t) => khmerScript.test(t))).toEqual([]);
+
+  await duas.getByTestId('duas-search').fill('النوم');
+  await expect(duas.getByTestId('duas-count')).toHaveText(/^\d+ duas?$/);
+  await expect(duas.getByTestId('dua-title')).toContainText(['Waking up', 'Before sleeping']);
+  await duas.getByTestId('duas-search').fill('rains');
+  await expect(duas.getByTestId('duas-count')).toHaveText('1 dua');
 });
 
 test('a tapped daily dua reminder opens the dua library', async ({ page }) => {

@@ -23,7 +23,32 @@ describe('reading a dua', () => {
       transliteration: 'Alhamdu lillah',
       reference: 'Sunan Abi Dawud 4023',
       category: 'food',
+      titleEnglish: '',
+      translationEnglish: '',
     });
+  });
+
+  it.each([
+    ['the packaged file: Khmer title and translation, English kept beside them', { title_khmer: 'ឌុអាមុនចូលគេង', title_english: 'Before sleeping', translation_khmer: 'ឱអល់ឡោះ!', text_english: 'In Your name.' }, ['ឌុអាមុនចូលគេង', 'ឱអល់ឡោះ!', 'Before sleeping', 'In Your name.']],
+    ['a server dua with title_en: the title is already English', { title_en: 'After eating', title_km: 'ក្រោយបរិភោគ', translation_en: 'Praise be to Allah.' }, ['After eating', 'Praise be to Allah.', 'After eating', 'Praise be to Allah.']],
+    ['nested under "hadith"', { hadith: { title_khmer: 'ចូលម៉ាស្ជិទ', title_english: 'Entering the mosque', translation_khmer: 'ឱអល់ឡោះ!', text_english: 'O Allah, open for me.' } }, ['ចូលម៉ាស្ជិទ', 'ឱអល់ឡោះ!', 'Entering the mosque', 'O Allah, open for me.']],
+  ])('%s', (_name, json, [title, translation, titleEn, translationEn]) => {
+    const d = DailyDua.fromJson(json);
+    expect([d.titleFor(false), d.translationFor(false), d.titleFor(true), d.translationFor(true)]).toEqual([title, translation, titleEn, translationEn]);
+  });
+
+  it.each([
+    ['ឌុអាពេលភ្លៀងធ្លាក់ (When it rains)', 'When it rains'],
+    ['ថ្ងៃកំណើត (ﷺ) (Mawlid)', 'Mawlid'],
+    ['ឌុអា (ពេលព្រឹក)', ''],
+    ['ឌុអាពេលព្រឹក', ''],
+  ])('a title without an English key: %s gives the gloss %j', (title, gloss) => {
+    expect(DailyDua.fromJson({ title_khmer: title }).titleEnglish).toBe(gloss);
+  });
+
+  it('without English texts the English interface shows the Khmer ones', () => {
+    const d = DailyDua.fromJson(flat);
+    expect([d.titleFor(true), d.translationFor(true)]).toEqual([flat.title_km, flat.translation_km]);
   });
 
   it('reads the dua-of-the-day shape, the dua nested under "hadith"', () => {
@@ -48,6 +73,8 @@ describe('reading a dua', () => {
       transliteration: '',
       reference: 'Hisn al-Muslim (បន្ទាយមូស្លីម)',
       category: 'ទូទៅ',
+      titleEnglish: 'Daily Dua',
+      translationEnglish: '',
     });
   });
 

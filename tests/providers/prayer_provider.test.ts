@@ -169,6 +169,24 @@ describe('settings', () => {
     holder.dispose();
   });
 
+  it('a province that cannot be stored goes back to the one before, and is not loaded', async () => {
+    const { holder, kv, prayerRequests } = setUp(local('2025-03-10T13:00'), { user_selected_province: 'kampot' });
+    await holder.init();
+    const fetches = prayerRequests().length;
+    kv.failWrites = true;
+    const seen: string[] = [];
+    holder.addListener(() => seen.push(holder.selectedProvince));
+    expect(await holder.setProvince('battambang')).toBe(false);
+    expect(holder.selectedProvince).toBe('kampot');
+    expect(seen).toEqual(['battambang', 'kampot']);
+    expect(kv.raw.get('user_selected_province')).toBe('s:kampot');
+    expect(prayerRequests()).toHaveLength(fetches);
+    kv.failWrites = false;
+    expect(await holder.setProvince('battambang')).toBe(true);
+    expect(kv.raw.get('user_selected_province')).toBe('s:battambang');
+    holder.dispose();
+  });
+
   it('only the newest load sets the day and arms: a slower reply for the old province is dropped', async () => {
     const { holder, platform, http } = setUp(local('2025-03-10T13:00'), {}, null);
     const slowAsr = { ...times, Asr: '15:38' };
@@ -236,6 +254,23 @@ describe('the foreground adhan check', () => {
     await s.holder.init();
     await tick(2);
     expect(shows(s)).toBe(expected);
+    s.holder.dispose();
+  });
+
+  it.each<[string, string, boolean, number, boolean]>([
+    ['without a window the adhan still plays once', '2025-03-10T15:29:55', true, 1, true],
+    ['with Maghrib pending the focus is still taken', '2025-03-10T18:10:55', false, 0, true],
+  ])('when the marker cannot be stored: %s, and the failure is logged', async (_, at, noWindow, played, focus) => {
+    const s = setUp(local(at), {}, reply());
+    s.platform.native.handle('com.nirvelo.app/audio_focus', 'requestAdhanFocus', () => true);
+    if (noWindow) s.platform.notifications.scheduleFails = true;
+    await s.holder.init();
+    s.kv.failWrites = true;
+    await tick(4);
+    expect(shows(s)).toBe(played);
+    expect(s.platform.native.calls.includes('com.nirvelo.app/audio_focus#requestAdhanFocus')).toBe(focus);
+    expect(debugLines().some((l) => l.startsWith('[PrayerProvider] adhan marker save failed: '))).toBe(true);
+    expect(debugLines().some((l) => l.startsWith('[PrayerProvider] foreground adhan failed'))).toBe(false);
     s.holder.dispose();
   });
 

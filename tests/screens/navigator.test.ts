@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearDebugLinesForTesting, debugLines } from '../../src/platform/log';
-import { lazyScreen, navigatorKey, popScreen, pushLazyScreen, pushScreen, replaceScreen, type ScreenFactory } from '../../src/screens/navigator';
+import { lazyScreen, navigatorKey, popScreen, pushLazyScreen, pushScreen, replaceRoot, replaceScreen, type ScreenFactory } from '../../src/screens/navigator';
+import { handleNotificationTap } from '../../src/screens/notification_tap';
+import { readerModule } from '../../src/screens/pushed_screens';
 import { smoothPageAnimation } from '../../src/utils/page_transitions';
 
 /** An IonNav stand-in: a stack of page names and the route each call was given. */
@@ -118,5 +120,93 @@ describe('pushLazyScreen', () => {
     let loads = 0;
     expect(await pushLazyScreen(loader(async () => (loads++, { name: 'x' })))).toBe(false);
     expect(loads).toBe(0);
+  });
+});
+
+/**
+ * An IonNav stand-in that runs its changes one after another in call order, as IonNav
+ * does; a push held by `holdPushes` finishes when `release` is called, like a page still
+ * coming in.
+ */
+class QueueingNav {
+  stack: string[] = ['splash'];
+  holdPushes = false;
+  private _held: (() => void)[] = [];
+  private _last: Promise<unknown> = Promise.resolve();
+
+  private _queue<T>(op: () => Promise<T>): Promise<T> {
+    const run = this._last.then(op);
+    this._last = run.catch(() => undefined);
+    return run;
+  }
+  private static _name(screen: () => unknown): string {
+    const props = (screen() as { props: { name?: string; surahNumber?: number; initialVerse?: number | null } }).props;
+    return props.name ?? `surah ${props.surahNumber}:${props.initialVerse ?? '-'}`;
+  }
+  push(screen: () => unknown) {
+    return this._queue(async () => {
+      if (this.holdPushes) await new Promise<void>((resolve) => this._held.push(resolve));
+      this.stack.push(QueueingNav._name(screen));
+      return true;
+    });
+  }
+  insert(at: number, screen: () => unknown) {
+    return this._queue(async () => (this.stack.splice(at, 0, QueueingNav._name(screen)), true));
+  }
+  removeIndex(start: number, count: number) {
+    return this._queue(async () => (this.stack.splice(start, count), true));
+  }
+  setRoot(screen: () => unknown) {
+    return this._queue(async () => ((this.stack = [QueueingNav._name(screen)]), true));
+  }
+  pop() {
+    return this._queue(async () => (this.stack.pop(), true));
+  }
+  async getLength() {
+    return this.stack.length;
+  }
+  async canGoBack() {
+    return this.stack.length > 1;
+  }
+  release(): void {
+    this.holdPushes = false;
+    for (const r of this._held.splice(0)) r();
+  }
+}
+
+describe('notification taps and the start screens', () => {
+  // The reader's code is in memory, as idle time after start-up leaves it: a tap's page is
+  // then built within the turns `settle` lets pass.
+  beforeAll(async () => {
+    await readerModule.load();
+  });
+  const settle = async () => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  };
+  type Step = (nav: QueueingNav) => unknown;
+  const tap = (payload: string): Step => () => handleNotificationTap(payload);
+  const rowTap = (name: string): Step => () => void pushScreen(page(name));
+  const giveWay = (name: string): Step => () => void replaceRoot(page(name));
+  const back: Step = () => void popScreen();
+  const hold: Step = (nav) => (nav.holdPushes = true);
+  const release: Step = (nav) => nav.release();
+  const wait: Step = () => settle();
+
+  it.each<[string, Step[], string[]]>([
+    ['a tap during the splash stays on top of the main navigation', [tap('daily_ayah:2:255'), wait, giveWay('main'), wait], ['main', 'surah 2:255']],
+    ['back from it returns to the main navigation', [tap('daily_ayah:2:255'), wait, giveWay('main'), wait, back], ['main']],
+    ['a tap during the splash stays on top of the onboarding', [tap('daily_ayah:1:7'), wait, giveWay('welcome'), wait], ['welcome', 'surah 1:7']],
+    ['the splash gives way while the tapped page is still coming in', [hold, tap('daily_ayah:2:255'), wait, giveWay('main'), wait, release], ['main', 'surah 2:255']],
+    ['without a tap the main navigation is all that is left', [giveWay('main')], ['main']],
+    ['two notification taps in a row open two pages', [giveWay('main'), tap('daily_ayah:2:255'), tap('daily_ayah:36')], ['main', 'surah 2:255', 'surah 36:-']],
+    ['a tap while a row tap is coming in opens its page after it', [giveWay('main'), hold, rowTap('tools'), tap('daily_ayah:1'), wait, release], ['main', 'tools', 'surah 1:-']],
+    ['two taps on a row open one page', [giveWay('main'), rowTap('tools'), rowTap('tools')], ['main', 'tools']],
+    ['a row tap while a tapped notification opens its page opens nothing', [giveWay('main'), hold, tap('daily_ayah:1'), wait, rowTap('tools'), release], ['main', 'surah 1:-']],
+  ])('%s', async (_, steps, stack) => {
+    const nav = new QueueingNav();
+    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    for (const step of steps) await step(nav);
+    await settle();
+    expect(nav.stack).toEqual(stack);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { foldArabic, QuranSearchIndex } from '../../src/services/quran_search';
+import { arabicContains, foldArabic, QuranSearchIndex } from '../../src/services/quran_search';
 import type { JsonObject, JsonValue } from '../../src/models/json_read';
 
 function ayah(n: number, fields: JsonObject = {}): JsonObject {
@@ -153,5 +153,18 @@ describe('foldArabic', () => {
 
   it('keeps letters apart that differ', () => {
     expect(foldArabic('كتب')).not.toBe(foldArabic('كذب'));
+  });
+});
+
+describe('arabicContains', () => {
+  it.each([
+    ['marks left out', 'دُعَاءُ النَّوْمِ', 'النوم', true],
+    ['alef maksura typed as yeh', 'مُوسَى عَلَيْهِ السَّلَامُ', 'موسي', true],
+    ['a word typed with the superscript alef as alef', 'ٱلۡكِتَٰبُ', 'الكتاب', true],
+    ['another word', 'دُعَاءُ النَّوْمِ', 'الطعام', false],
+    ['no Arabic letter in the query', 'دُعَاءُ', 'dua', false],
+    ['marks only', 'دُعَاءُ', 'ُ', false],
+  ])('%s', (_name, text, query, hit) => {
+    expect(arabicContains(text, query)).toBe(hit);
   });
 });

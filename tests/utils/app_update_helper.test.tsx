@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform, type TestPlatform } from '../../src/platform/test_platform';
-import { AppUpdateHelper, resetUpdateOverlaysForTesting } from '../../src/utils/app_update_helper';
+import { AppUpdateHelper, resetUpdateOverlaysForTesting, useUpdateCheckBusy } from '../../src/utils/app_update_helper';
+import { BarButton } from '../../src/screens/common/backdrop_page';
 
 setupIonicReact({ mode: 'md' });
 
@@ -47,6 +48,10 @@ describe('the bar after a check', () => {
     ['status 500', () => http.on('/api/v1/app/check-update', { status: 500, json: { has_update: true } })],
     ['not JSON', () => http.on('/api/v1/app/check-update', { body: '<html>' })],
     ['a JSON list', () => http.on('/api/v1/app/check-update', { json: [{ has_update: true }] })],
+    ['a refusal ({"success": false})', () => http.on('/api/v1/app/check-update', { json: { success: false } })],
+    ['a refusal that says no update', () => http.on('/api/v1/app/check-update', { json: { success: false, has_update: false } })],
+    ['an object without "has_update"', () => http.on('/api/v1/app/check-update', { json: { latest_version: '1.4.6' } })],
+    ['"has_update" null', () => http.on('/api/v1/app/check-update', { json: { has_update: null } })],
   ])('%s gives the failure bar, never "up to date"', async (_, arrange) => {
     arrange();
     await check();
@@ -118,5 +123,38 @@ describe('the dialog', () => {
     expect(q('update-later')).toBeNull();
     expect(await (q('update-dialog') as HTMLIonModalElement).dismiss()).toBe(false);
     expect(q('update-dialog')).not.toBeNull();
+  });
+});
+
+describe('one check at a time', () => {
+  /** The tools hub's button as it wires the check. */
+  function UpdateButton() {
+    const busy = useUpdateCheckBusy();
+    return <BarButton icon="" label="check" testId="update-button" busy={busy} onClick={() => void AppUpdateHelper.checkAndShowUpdate()} />;
+  }
+  const button = () => q('update-button') as HTMLButtonElement;
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['dialog', { has_update: true, download_url: 'https://dl.test/a.apk' }, 'update-dialog'],
+    ['bar', { has_update: false }, 'update-bar'],
+  ])('three quick taps make one request and show one %s; the button is busy meanwhile', async (_, reply, shown) => {
+    http.on('/api/v1/app/check-update', { delayMs: 100, json: reply });
+    render(<UpdateButton />);
+    expect(button().disabled).toBe(false);
+    fireEvent.click(button());
+    await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('true'));
+    expect(button().disabled).toBe(true);
+    // Taps that reach the check anyway (the settings page's button, a tap before the rebuild).
+    void AppUpdateHelper.checkAndShowUpdate();
+    void AppUpdateHelper.checkAndShowUpdate();
+    await waitFor(() => expect(button().disabled).toBe(false));
+    expect(button().getAttribute('aria-busy')).toBeNull();
+    await waitFor(() => expect(document.querySelectorAll(`[data-testid="${shown}"]`)).toHaveLength(1));
+    await act(async () => {});
+    expect(document.querySelectorAll(`[data-testid="${shown}"]`)).toHaveLength(1);
+    expect(http.requests).toHaveLength(1);
+    // Once it has ended, the next tap checks again.
+    fireEvent.click(button());
+    await waitFor(() => expect(http.requests).toHaveLength(2));
   });
 });

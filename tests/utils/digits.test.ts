@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { khmerDigits, westernDigits } from '../../src/utils/digits';
+import { AppLanguage } from '../../src/l10n/app_language';
+import { translate } from '../../src/l10n/l10n';
+import { countForLine, khmerDigits, westernDigits } from '../../src/utils/digits';
 
 describe('digits', () => {
   it.each([
@@ -19,5 +21,21 @@ describe('digits', () => {
     ['30 ថ្ងៃ', '៣០ ថ្ងៃ'],
   ])('%s in Khmer digits is %s', (n, khmer) => {
     expect(khmerDigits(n)).toBe(khmer);
+  });
+});
+
+describe('countForLine', () => {
+  it.each([
+    [3, true, '៣'],
+    [25, true, '២៥'],
+    [3, false, '3'],
+  ])('%s (Khmer line %s) is %s', (n, khmer, text) => {
+    expect(countForLine(n, khmer)).toBe(text);
+  });
+
+  it('the khatam line and the prophet line keep one kind of digit in Khmer', () => {
+    const km = (key: string, n: number) => translate(AppLanguage.khmer, key, { done: countForLine(n, true), n: countForLine(n, true) });
+    for (const line of [km('khatam.progress', 3), km('prophets.nthOf25', 1)]) expect(line).not.toMatch(/[0-9]/);
+    expect(translate(AppLanguage.english, 'khatam.progress', { done: countForLine(3, false) })).toBe('Reading progress: 3 / 30 Juz');
   });
 });

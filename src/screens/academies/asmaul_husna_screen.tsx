@@ -6,7 +6,7 @@ import type { AsmaulHusnaItem } from '../../models/asmaul_husna_item';
 import { ApiService } from '../../services/api_service';
 import { ttsUrl } from '../../services/content_media_urls';
 import { BackdropPage } from '../common/backdrop_page';
-import { MessageBar, useMessageBar } from '../common/message_bar';
+import { defaultMessageMs, MessageBar, useMessageBar } from '../common/message_bar';
 import { SvgIcon } from '../quran/svg_icon';
 import { WindowedList } from '../quran/windowed_list';
 import { mark, markNextFrame, namesFirstCardMark, namesReplyMark } from './academies_timing';
@@ -110,7 +110,7 @@ export function AsmaulHusnaScreen() {
     const player = speech.current;
     if (!player) return;
     const ok = await player.play(ttsUrl(item.nameArabic, 'ar', api.baseUrl));
-    if (!ok && shown.current) show(tr('asmaul.errVoice'), 2000);
+    if (!ok && shown.current) show(tr('asmaul.errVoice'), defaultMessageMs);
   };
 
   const rows = Math.ceil(names.length / 2);

@@ -41,6 +41,8 @@ export class HadithLibrary extends ChangeNotifier {
   bookmarkedIds: ReadonlySet<number> = new Set();
   /** Bumped whenever `hadiths` is replaced or grows. */
   listVersion = 0;
+  /** The list holds (or awaits) the results of a server search rather than the kitab's pages. */
+  showsSearchResults = false;
 
   private readonly _initialKitabSlug: string | null;
   private _listToken = 0;
@@ -136,6 +138,7 @@ export class HadithLibrary extends ChangeNotifier {
       selectedChapter: null,
       isLoadingHadiths: true,
       isLoadingMore: false,
+      showsSearchResults: false,
       currentPage: 1,
       hasMore: true,
     });
@@ -203,7 +206,7 @@ export class HadithLibrary extends ChangeNotifier {
     const slug = this.selectedKitabSlug;
     if (slug === null) return;
     const token = this._newListLoad();
-    this._set({ selectedChapter: chapter, isLoadingHadiths: true, isLoadingMore: false, currentPage: 1 });
+    this._set({ selectedChapter: chapter, isLoadingHadiths: true, isLoadingMore: false, showsSearchResults: false, currentPage: 1 });
     const reply = await this._api.getKitabDetail(slug, { chapter });
     if (this._closed || token !== this._listToken) return;
     const hadiths = reply.hadiths;
@@ -213,9 +216,13 @@ export class HadithLibrary extends ChangeNotifier {
 
   async performSearch(global: boolean): Promise<void> {
     const q = this.searchText.trim();
-    if (q === '') return;
+    if (q === '') {
+      // An empty search after a search (one with no hits included) brings the kitab back.
+      if (this.showsSearchResults) this.resetSearch();
+      return;
+    }
     const token = this._newListLoad();
-    this._set({ searchQuery: q, isLoadingHadiths: true, isLoadingMore: false, isGlobalSearch: global });
+    this._set({ searchQuery: q, isLoadingHadiths: true, isLoadingMore: false, isGlobalSearch: global, showsSearchResults: true });
     const slug = this.selectedKitabSlug;
     if (!global && slug !== null) {
       const reply = await this._api.getKitabDetail(slug, { search: q, page: 1 });
@@ -233,8 +240,12 @@ export class HadithLibrary extends ChangeNotifier {
     if (this.selectedKitabSlug !== null) void this.selectKitab(this.selectedKitabSlug);
   }
 
-  /** The live filter: the field's text as typed. */
+  /** The live filter: the field's text as typed. Emptying the field after a search shows the whole kitab again. */
   setSearchText(text: string): void {
+    if (text === '' && this.showsSearchResults) {
+      this.resetSearch();
+      return;
+    }
     this._set({ searchText: text, searchQuery: text });
   }
 

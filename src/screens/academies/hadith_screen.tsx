@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { book, chevronDown, closeOutline, globeOutline, languageOutline, listOutline, pulseOutline, searchOutline, stopCircle } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { failureBarMs, shareOutcomeText } from '../../l10n/failure_texts';
 import { pickContent, translate, useL10n } from '../../l10n/l10n';
 import { isRealId } from '../../models/json_read';
 import type { HadithItem } from '../../models/kitab';
@@ -102,7 +103,14 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
         });
       },
       share: (h) => {
-        void share().shareText(hadithShareText(listKitab, h, (en, km) => pickContent(langRef.current, en, km)));
+        void share()
+          .shareText(hadithShareText(listKitab, h, (en, km) => pickContent(langRef.current, en, km)))
+          .catch(() => 'failed' as const)
+          .then((how) => {
+            // Without a share sheet the text went to the clipboard (or nowhere): say which.
+            const said = shareOutcomeText(how);
+            if (said) show(pickContent(langRef.current, said.english, said.khmer), failureBarMs);
+          });
       },
     }),
     [lib, show, listKitab],
@@ -126,7 +134,7 @@ export function HadithScreen({ initialCategory = null, initialKitabSlug = null }
       <div className="tool-centre" data-testid="hadith-empty">
         <span className="hadith-empty-icon">📜</span>
         <strong>{selected ? content(selected.title, selected.titleKhmer) : content('Hadith', 'ហាឌីស')}</strong>
-        <span>{tr('hadith.loading')}</span>
+        <span>{tr(lib.showsSearchResults ? 'common.noResults' : 'hadith.loading')}</span>
       </div>
     );
   } else {

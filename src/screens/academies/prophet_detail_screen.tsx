@@ -3,6 +3,7 @@ import { book, bookOutline, close, expandOutline, imageOutline, pause, volumeHig
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../../l10n/l10n';
 import { AppLanguage } from '../../l10n/app_language';
+import { countForLine } from '../../utils/digits';
 import type { JsonObject } from '../../models/json_read';
 import { textForm } from '../../models/json_read';
 import type { Prophet, ProphetChapter } from '../../models/prophet';
@@ -44,8 +45,12 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
   const api = useMemo(() => new ApiService(), []);
   const narrator = useRef<ChapterNarration | null>(null);
 
+  // The failure message is read when it is shown, in the language of that moment.
+  const trRef = useRef(tr);
+  trRef.current = tr;
+
   useEffect(() => {
-    const n = new ChapterNarration(() => slugRef.current, api.baseUrl, setNarration, () => messages.show(tr('prophets.audioErr'), 2000));
+    const n = new ChapterNarration(() => slugRef.current, api.baseUrl, setNarration, () => messages.show(trRef.current('prophets.audioErr'), 2000));
     narrator.current = n;
     return () => {
       n.dispose();
@@ -87,10 +92,15 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
       h2: { fontSize: b + 2.5 },
       h3: { fontSize: b + 1.5 },
       headingColor: strong,
+      headingLineHeight: 1.5,
       strongColor: strong,
+      emphasisColor: strong,
       bulletColor: argbToCss(gold),
+      bulletBold: true,
+      quote: { fontSize: b, lineHeight: 1.75, color: strong, background: t.tint, barColor: argbToCss(gold) },
+      ruleColor: t.border,
     }),
-    [b, t.textPrimary, strong],
+    [b, t.textPrimary, t.tint, t.border, strong],
   );
 
   const english = language === AppLanguage.english;
@@ -101,7 +111,7 @@ export function ProphetDetailScreen({ prophet: given }: { prophet: Prophet }) {
 
   const status = prophet.prophetTypeKhmer ?? (prophet.isRasul ? tr('prophets.rasul') : tr('prophets.nabi'));
   const rows: [string, string, string][] = [
-    ['order', tr('prophets.orderLabel'), isSeth ? tr('prophets.sethOrder') : tr('prophets.nthOf25', { n: String(prophet.order) })],
+    ['order', tr('prophets.orderLabel'), isSeth ? tr('prophets.sethOrder') : tr('prophets.nthOf25', { n: countForLine(prophet.order, !english) })],
     ['status', tr('prophets.status'), status],
     ['period', tr('prophets.period'), prophet.era ?? prophet.period ?? tr('prophets.ancient')],
     ['chapters', tr('prophets.nChaptersInfo'), tr('prophets.nChaptersVal', { n: String(chapters.length) })],

@@ -4,6 +4,43 @@
  */
 import { normalizeSlug, type Prophet, type SpecialProphet } from '../../models/prophet';
 import { isSethProphet } from '../../services/api/prophet_endpoints';
+import { arabicContains } from '../../services/quran_search';
+
+/**
+ * The names English readers know the prophets by, where the match is settled, by slug;
+ * a search for "Moses" then finds Musa.
+ */
+const englishNamesBySlug: Readonly<Record<string, readonly string[]>> = {
+  nuh: ['noah'],
+  ibrahim: ['abraham'],
+  lut: ['lot'],
+  ismail: ['ishmael'],
+  ishaq: ['isaac'],
+  yaqub: ['jacob'],
+  yusuf: ['joseph'],
+  ayyub: ['job'],
+  musa: ['moses'],
+  harun: ['aaron'],
+  dawud: ['david'],
+  sulaiman: ['solomon'],
+  ilyas: ['elijah', 'elias'],
+  alyasa: ['elisha'],
+  yunus: ['jonah'],
+  zakariya: ['zechariah', 'zachariah'],
+  yahya: ['john'],
+  isa: ['jesus'],
+};
+
+/** A name matches: Khmer or English (q lower-cased), Arabic as written or folded, or the English name of the slug. */
+function nameMatches(p: { slug: string; nameKhmer: string; nameEnglish: string; nameArabic: string }, query: string, q: string): boolean {
+  return (
+    p.nameKhmer.toLowerCase().includes(q) ||
+    p.nameEnglish.toLowerCase().includes(q) ||
+    p.nameArabic.includes(q) ||
+    arabicContains(p.nameArabic, query) ||
+    (q !== '' && (englishNamesBySlug[p.slug.toLowerCase()] ?? []).some((n) => n.includes(q)))
+  );
+}
 
 export const sethSearchWords: readonly string[] = ['seth', 'sheeth', 'សេត', 'ស៊ីត', 'ស៊ិត'];
 const sethJoined = 'seth sheeth សេត ស៊ីត ស៊ិត';
@@ -16,7 +53,7 @@ export function isSethFigure(s: { slug: string; nameEnglish: string }): boolean 
 export function filterProphets(prophets: readonly Prophet[], query: string): Prophet[] {
   const q = query.toLowerCase();
   return prophets
-    .filter((p) => q === '' || p.nameKhmer.toLowerCase().includes(q) || p.nameEnglish.toLowerCase().includes(q) || p.nameArabic.includes(q))
+    .filter((p) => q === '' || nameMatches(p, query, q))
     .filter((p) => !isSethProphet(p));
 }
 
@@ -27,9 +64,7 @@ export function filterFigures(figures: readonly SpecialProphet[], query: string)
   return figures.filter(
     (s) =>
       (asksSeth && isSethFigure(s)) ||
-      s.nameKhmer.toLowerCase().includes(q) ||
-      s.nameEnglish.toLowerCase().includes(q) ||
-      s.nameArabic.includes(q) ||
+      nameMatches(s, query, q) ||
       s.slug.toLowerCase().includes(q),
   );
 }

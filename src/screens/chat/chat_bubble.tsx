@@ -2,6 +2,7 @@ import { copyOutline, libraryOutline, star } from 'ionicons/icons';
 import { memo } from 'react';
 import { isJsonObject, textForm, type JsonValue } from '../../models/json_read';
 import type { ChatMessage } from '../../models/chat_message';
+import { greetingsEnglish } from '../../providers/chat_provider';
 import { MarkdownText, type MarkdownStyleSheet } from '../markdown_text';
 import { SvgIcon } from '../quran/svg_icon';
 
@@ -21,6 +22,8 @@ export function referenceLabel(source: JsonValue, fallback: string): string {
 }
 
 export interface BubbleTexts {
+  /** The interface is English: a greeting then reads in English. */
+  english: boolean;
   copyTip: string;
   refs: string;
   refFallback: string;
@@ -57,6 +60,7 @@ export const ChatBubble = memo(function ChatBubble({
   onCopy: (text: string) => void;
 }) {
   const user = message.isUser;
+  const text = (!user && texts.english && greetingsEnglish.get(message.text)) || message.text;
   return (
     <div className={'chat-row ' + (user ? 'chat-row-user' : 'chat-row-assistant')} data-testid="chat-message" data-role={user ? 'user' : 'assistant'}>
       <div className={'chat-bubble ' + (user ? 'chat-bubble-user' : 'chat-bubble-assistant')}>
@@ -73,12 +77,12 @@ export const ChatBubble = memo(function ChatBubble({
                 title={texts.copyTip}
                 aria-label={texts.copyTip}
                 data-testid="chat-copy"
-                onClick={() => onCopy(message.text)}
+                onClick={() => onCopy(text)}
               >
                 <SvgIcon icon={copyOutline} />
               </button>
             </div>
-            <MarkdownText text={message.text} styleSheet={markdownStyle} testId="chat-markdown" />
+            <MarkdownText text={text} styleSheet={markdownStyle} testId="chat-markdown" />
           </>
         )}
         {message.sources.length > 0 && <References sources={message.sources} texts={texts} />}

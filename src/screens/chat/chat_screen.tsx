@@ -1,7 +1,9 @@
 import { IonContent, IonHeader, IonModal, IonPage, IonToast, IonToolbar } from '@ionic/react';
-import { brushOutline, checkmarkCircle, paperPlane, trashOutline } from 'ionicons/icons';
+import { alertCircle, brushOutline, checkmarkCircle, paperPlane, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
-import { useTr } from '../../l10n/l10n';
+import { AppLanguage } from '../../l10n/app_language';
+import { failureTexts } from '../../l10n/failure_texts';
+import { useL10n } from '../../l10n/l10n';
 import type { ChatMessage } from '../../models/chat_message';
 import { share } from '../../platform/share';
 import { ChatProvider } from '../../providers/chat_provider';
@@ -44,11 +46,13 @@ function animateToBottom(list: HTMLElement): void {
 
 /** The assistant tab: the conversation, quick prompts and the question bar. */
 export function ChatScreen() {
-  const tr = useTr();
+  const { tr, language, content } = useL10n();
   const t = useTokens();
   const chat = useWatch(ChatProvider);
   const [question, setQuestion] = useState('');
   const [copiedAt, setCopiedAt] = useState(0);
+  // The bar says "copied" only when the clipboard took the text.
+  const [copyFailed, setCopyFailed] = useState(false);
   const [clearOpen, setClearOpen] = useState(false);
   // The dialog is built the first time it is asked for, not with the tab.
   const [clearUsed, setClearUsed] = useState(false);
@@ -57,8 +61,8 @@ export function ChatScreen() {
   useEffect(preloadMarkdown, []);
 
   const texts: BubbleTexts = useMemo(
-    () => ({ copyTip: tr('book.copyTip'), refs: tr('chat.refs'), refFallback: tr('chat.refFallback') }),
-    [tr],
+    () => ({ english: language === AppLanguage.english, copyTip: tr('book.copyTip'), refs: tr('chat.refs'), refFallback: tr('chat.refFallback') }),
+    [tr, language],
   );
   const markdownStyle: MarkdownStyleSheet = useMemo(
     () => ({
@@ -94,7 +98,11 @@ export function ChatScreen() {
   const copy = useCallback((text: string) => {
     void share()
       .copyText(text)
-      .then(() => setCopiedAt(Date.now()));
+      .catch(() => false)
+      .then((ok) => {
+        setCopyFailed(!ok);
+        setCopiedAt(Date.now());
+      });
   }, []);
 
   const onSubmit = (e: FormEvent) => {
@@ -174,8 +182,8 @@ export function ChatScreen() {
           isOpen
           data-testid="chat-toast"
           className="app-toast chat-toast"
-          icon={checkmarkCircle}
-          message={tr('chat.copied')}
+          icon={copyFailed ? alertCircle : checkmarkCircle}
+          message={copyFailed ? content(failureTexts.copyFailed.english, failureTexts.copyFailed.khmer) : tr('chat.copied')}
           duration={2000}
           position="bottom"
           onDidDismiss={() => setCopiedAt(0)}

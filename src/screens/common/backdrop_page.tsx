@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTokens, type AppThemeTokens } from '../../theme/app_theme';
@@ -87,10 +87,19 @@ export function BackdropPage({ testId, title, image, actions, below, back = true
 }
 
 /** An icon button of the bar, with its tooltip as its accessible name. */
-export function BarButton({ icon, label, testId, onClick, className }: { icon: string; label: string; testId: string; onClick: () => void; className?: string }) {
+export function BarButton({ icon, label, testId, onClick, className, busy = false }: { icon: string; label: string; testId: string; onClick: () => void; className?: string; busy?: boolean }) {
   return (
-    <button type="button" className={'backdrop-bar-button' + (className ? ' ' + className : '')} title={label} aria-label={label} data-testid={testId} onClick={onClick}>
-      <SvgIcon icon={icon} />
+    <button
+      type="button"
+      className={'backdrop-bar-button' + (className ? ' ' + className : '')}
+      title={label}
+      aria-label={label}
+      data-testid={testId}
+      onClick={onClick}
+      disabled={busy}
+      aria-busy={busy || undefined}
+    >
+      {busy ? <IonSpinner name="crescent" className="backdrop-bar-spinner" /> : <SvgIcon icon={icon} />}
     </button>
   );
 }

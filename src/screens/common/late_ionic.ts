@@ -15,7 +15,8 @@ import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 
-// Each one defines its element only when it is not defined yet.
-for (const define of [defineAlert, defineFooter, defineModal, definePopover, defineRange, defineRefresher, defineRefresherContent, defineSearchbar, defineSpinner, defineToast, defineToggle]) {
-  define();
+// Each one defines its element only when it is not defined yet (and only where there are custom elements).
+const defines = [defineAlert, defineFooter, defineModal, definePopover, defineRange, defineRefresher, defineRefresherContent, defineSearchbar, defineSpinner, defineToast, defineToggle];
+if (typeof customElements !== 'undefined') {
+  for (const define of defines) define();
 }

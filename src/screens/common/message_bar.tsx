@@ -10,6 +10,9 @@ export interface MessageBarState {
   background?: number;
 }
 
+/** How long a message bar stays when no other time is asked for. */
+export const defaultMessageMs = 4000;
+
 /** One floating message bar at a time; a new message replaces the one shown. */
 export function useMessageBar(): {
   bar: MessageBarState | null;

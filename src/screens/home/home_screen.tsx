@@ -44,6 +44,7 @@ const pillIcons: Readonly<Record<PillKey, string>> = {
 const push = (screen: ScreenLoader) => void pushLazyScreen(screen, { smooth: true });
 const openAcademies = () => push(lazyScreen(academiesTab.load, (m) => <m.AcademiesScreen back />));
 const openDuas = () => push(duasScreen);
+const openPrayerTimes = () => push(prayerTimesScreen);
 
 type Tr = ReturnType<typeof useL10n>['tr'];
 
@@ -133,7 +134,19 @@ function PrayerCard({ prayer, language }: { prayer: PrayerProvider; language: Ap
   const view = prayerCardView(prayer.prayerData, language);
   const province = CambodiaProvince.getBySlug(prayer.selectedProvince);
   return (
-    <div role="button" className="home-prayer" data-testid="home-prayer-card" onClick={() => push(prayerTimesScreen)}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="home-prayer"
+      data-testid="home-prayer-card"
+      onClick={openPrayerTimes}
+      onKeyDown={(e) => {
+        // Pressed from a keyboard like a button: Enter or Space.
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        openPrayerTimes();
+      }}
+    >
       <div className="home-prayer-row">
         <span className="home-province" data-testid="home-province">
           <IonIcon icon={locationOutline} /> {language === AppLanguage.english ? province.nameEnglish : province.nameKhmer}
@@ -193,17 +206,19 @@ const SectionRow = memo(function SectionRow({ title, seeAll, onSeeAll, testId }:
 });
 
 const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
+  const english = language === AppLanguage.english;
   return (
     <div className="home-dua home-card" data-testid="home-dua-card">
       <div className="home-dua-head">
         <span className="home-dua-title" data-testid="home-dua-title">
-          🤲 {dua.title}
+          🤲 {dua.titleFor(english)}
         </span>
         <button
           type="button"
           className="home-icon-button dark"
-          aria-label="share"
+          title={tr('common.share')}
+          aria-label={tr('common.share')}
           data-testid="home-dua-share"
           onClick={() => void share().shareText(duaShareText(dua, appLanguageNow())).catch(() => undefined)}
         >
@@ -213,7 +228,7 @@ const DuaCard = memo(function DuaCard({ dua }: { dua: DailyDua }) {
       <div className="home-dua-arabic font-arabic" lang="ar" dir="rtl">
         {dua.arabic}
       </div>
-      <div className="home-dua-translation">{dua.translation}</div>
+      <div className="home-dua-translation">{dua.translationFor(english)}</div>
       <div className="home-dua-source">{tr('home.source', { ref: dua.reference })}</div>
     </div>
   );

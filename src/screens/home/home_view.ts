@@ -48,5 +48,6 @@ export function headerLine(data: PrayerData | null, language: AppLanguage, tagli
 
 /** The text the dua card's share button hands over. */
 export function duaShareText(dua: DailyDua, language: AppLanguage): string {
-  return `${dua.title}\n\n${dua.arabic}\n\n${dua.translation}\n\n(${language === AppLanguage.english ? 'from' : 'ពី'} Nirvelo Plus)`;
+  const english = language === AppLanguage.english;
+  return `${dua.titleFor(english)}\n\n${dua.arabic}\n\n${dua.translationFor(english)}\n\n(${language === AppLanguage.english ? 'from' : 'ពី'} Nirvelo Plus)`;
 }

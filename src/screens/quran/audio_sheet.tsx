@@ -1,5 +1,6 @@
 import { pause, play, playSkipBack, playSkipForward, repeat, speedometerOutline, stop } from 'ionicons/icons';
 import { forwardRef } from 'react';
+import { useTr } from '../../l10n/l10n';
 import { AudioRepeatMode, type AudioVoiceMode } from '../../services/recitation_state';
 import { SvgIcon } from './svg_icon';
 import { audioStatusText, rateLabel, repeatBadge, repeatChipLabel, voiceLabel } from './surah_reader';
@@ -24,14 +25,15 @@ export interface AudioSheetProps {
  * own: it shows what the player last reported to the reader.
  */
 export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function AudioSheet(p, ref) {
-  const badge = repeatBadge(p.repeatMode);
+  const tr = useTr();
+  const badge = repeatBadge(p.repeatMode, tr);
   const repeating = p.repeatMode !== AudioRepeatMode.off;
   return (
     <div ref={ref} className="reader-audio-sheet" data-testid="audio-sheet" slot="fixed">
       <div className="reader-audio-top">
         <div className="reader-audio-status">
           <div className="reader-audio-status-line">
-            <span data-testid="audio-status">{audioStatusText(p.playingVerse, p.ayahCount)}</span>
+            <span data-testid="audio-status">{audioStatusText(p.playingVerse, p.ayahCount, tr)}</span>
             {badge && (
               <span className="reader-audio-badge" data-testid="audio-repeat-badge">
                 {badge}
@@ -39,11 +41,11 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
             )}
           </div>
           <div className="reader-audio-voice" data-testid="audio-voice">
-            {voiceLabel(p.voiceMode)}
+            {voiceLabel(p.voiceMode, tr)}
           </div>
         </div>
         {(p.isPlaying || p.playingVerse > 0) && (
-          <button type="button" className="reader-round-button small" title="Stop" aria-label="Stop" data-testid="audio-stop" onClick={p.onStop}>
+          <button type="button" className="reader-round-button small" title={tr('surah.stop')} aria-label={tr('surah.stop')} data-testid="audio-stop" onClick={p.onStop}>
             <SvgIcon icon={stop} />
           </button>
         )}
@@ -53,14 +55,14 @@ export const AudioSheet = forwardRef<HTMLDivElement, AudioSheetProps>(function A
           type="button"
           className={'reader-chip' + (repeating ? ' highlighted gold' : '')}
           data-testid="audio-repeat"
-          aria-label={'Repeat ' + repeatChipLabel(p.repeatMode)}
+          aria-label={'Repeat ' + repeatChipLabel(p.repeatMode, tr)}
           onClick={p.onRepeat}
         >
           <span className="reader-chip-icon">
             <SvgIcon icon={repeat} />
             {p.repeatMode === AudioRepeatMode.single && <span className="reader-repeat-one">1</span>}
           </span>
-          <span data-testid="audio-repeat-label">{repeatChipLabel(p.repeatMode)}</span>
+          <span data-testid="audio-repeat-label">{repeatChipLabel(p.repeatMode, tr)}</span>
         </button>
         <button
           type="button"

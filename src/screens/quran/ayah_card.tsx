@@ -1,6 +1,7 @@
 import { ayahDisplayText } from './ayah_text';
 import { bookOutline, bookmark, bookmarkOutline, copyOutline, pause, play, shareSocialOutline, statsChart } from 'ionicons/icons';
 import { memo } from 'react';
+import { useTr } from '../../l10n/l10n';
 import type { Ayah } from '../../models/ayah';
 import { SvgIcon } from './svg_icon';
 
@@ -55,6 +56,7 @@ function TranslationRow({ label, kind, text }: { label: string; kind: 'tl' | 'km
  * translations. Memoised: a playing report re-renders only the cards it changes.
  */
 export const AyahCard = memo(function AyahCard({ ayah, current, playing, bookmarked, khmerBadge, actions }: AyahCardProps) {
+  const tr = useTr();
   const v = ayah.verseNumber;
   const rows =
     ayah.transliteration !== '' || ayah.translationKhmer !== '' || ayah.translationEnglish !== '' || ayah.translationMalay !== '';
@@ -70,7 +72,7 @@ export const AyahCard = memo(function AyahCard({ ayah, current, playing, bookmar
         {playing && (
           <span className="reader-playing-label" data-testid="ayah-playing">
             <SvgIcon icon={statsChart} />
-            Playing
+            {tr('surah.playing')}
           </span>
         )}
         <span className="reader-ayah-actions">
@@ -78,7 +80,7 @@ export const AyahCard = memo(function AyahCard({ ayah, current, playing, bookmar
           <IconButton icon={copyOutline} label="Copy" testId={`ayah-copy-${v}`} onClick={() => actions.copy(ayah)} />
           <IconButton
             icon={bookmarked ? bookmark : bookmarkOutline}
-            label="Bookmark Ayah"
+            label={tr('surah.bookmarkTip')}
             testId={`ayah-bookmark-${v}`}
             pressed={bookmarked}
             onClick={() => actions.bookmark(ayah)}

@@ -1,4 +1,5 @@
-import { IonContent, IonModal, IonRange } from '@ionic/react';
+import { IonRange } from '@ionic/react';
+import { FitSheet } from '../common/fit_sheet';
 import { basmalaUthmani } from '../../services/builtin_quran';
 import { arabicFontSizeRange, sliderFontSize } from './surah_reader';
 
@@ -13,7 +14,12 @@ export function FontSizePanel({ title, size, onChange }: FontSizePanelProps) {
   const { min, max, step } = arabicFontSizeRange;
   return (
     <div className="reader-font-panel" data-testid="font-size-sheet">
-      <div className="reader-sheet-title">{title}</div>
+      <div className="reader-sheet-title">
+        <span>{title}</span>
+        <span className="reader-font-value" data-testid="font-size-value">
+          {size}
+        </span>
+      </div>
       <div className="reader-font-preview font-arabic" lang="ar" dir="rtl" style={{ fontSize: size }} data-testid="font-size-preview">
         {basmalaUthmani}
       </div>
@@ -43,8 +49,8 @@ export interface FontSizeSheetProps extends FontSizePanelProps {
 
 export function FontSizeSheet({ isOpen, onDismiss, ...panel }: FontSizeSheetProps) {
   return (
-    <IonModal isOpen={isOpen} className="app-sheet" breakpoints={[0, 0.42]} initialBreakpoint={0.42} onDidDismiss={onDismiss}>
-      <IonContent>{isOpen && <FontSizePanel {...panel} />}</IonContent>
-    </IonModal>
+    <FitSheet isOpen={isOpen} onDismiss={onDismiss}>
+      <FontSizePanel {...panel} />
+    </FitSheet>
   );
 }

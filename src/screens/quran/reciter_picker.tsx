@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, micOutline, personOutline } from 'ionicons/icons';
+import { FitSheet } from '../common/fit_sheet';
 import type { ReciterChoice } from './surah_reader';
 
 export interface ReciterListProps {
@@ -62,8 +63,8 @@ export interface ReciterPickerProps extends ReciterListProps {
 /** The reciter list as a bottom sheet over the reader; dismissing it changes nothing. */
 export function ReciterPicker({ isOpen, onDismiss, ...list }: ReciterPickerProps) {
   return (
-    <IonModal isOpen={isOpen} className="app-sheet reader-reciter-sheet" breakpoints={[0, 0.72, 1]} initialBreakpoint={0.72} onDidDismiss={onDismiss}>
-      <IonContent>{isOpen && <ReciterList {...list} />}</IonContent>
-    </IonModal>
+    <FitSheet isOpen={isOpen} className="reader-reciter-sheet" onDismiss={onDismiss}>
+      <ReciterList {...list} />
+    </FitSheet>
   );
 }

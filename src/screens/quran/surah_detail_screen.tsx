@@ -143,7 +143,7 @@ export function SurahDetailScreen(props: SurahDetailProps) {
                   <span className="reader-subtitle-text">{tr('surah.versesLine', { name: surah.translatedName, n: surah.versesCount })}</span>
                   {r.content.isOffline && (
                     <span className="reader-offline-badge" data-testid="reader-offline">
-                      Offline
+                      {tr('surah.offline')}
                     </span>
                   )}
                 </span>
@@ -151,13 +151,13 @@ export function SurahDetailScreen(props: SurahDetailProps) {
             </div>
           </IonTitle>
           <IonButtons slot="end">
-            <button type="button" className="reader-bar-button" title="Select Reciter" aria-label="Select Reciter" data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
+            <button type="button" className="reader-bar-button" title={tr('surah.reciterTip')} aria-label={tr('surah.reciterTip')} data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
               <SvgIcon icon={micOutline} />
             </button>
-            <button type="button" className="reader-bar-button" title="Select Voice" aria-label="Select Voice" data-testid="reader-voice-button" onClick={(e) => r.setVoiceMenuEvent(e.nativeEvent)}>
+            <button type="button" className="reader-bar-button" title={tr('surah.voiceTip')} aria-label={tr('surah.voiceTip')} data-testid="reader-voice-button" onClick={(e) => r.setVoiceMenuEvent(e.nativeEvent)}>
               <SvgIcon icon={volumeHighOutline} />
             </button>
-            <button type="button" className="reader-bar-button" title="Font Size" aria-label="Font Size" data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
+            <button type="button" className="reader-bar-button" title={tr('surah.fontTip')} aria-label={tr('surah.fontTip')} data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
               <SvgIcon icon={textOutline} />
             </button>
           </IonButtons>

@@ -73,9 +73,12 @@ export function titleLine(surahNumber: number, surahName: string): string {
   return `${surahNumber}. ${surahName}`;
 }
 
+/** The reader's texts in the interface language. */
+export type ReaderTr = (key: string, values?: Record<string, string | number>) => string;
+
 /** "Surah 2 • 286 Ayat • ម៉ាឌីណះ": the place in Khmer in both interface languages. */
-export function bannerChipText(surah: Surah): string {
-  return `Surah ${surah.number} • ${surah.versesCount} Ayat • ${surah.revelationPlaceKhmer}`;
+export function bannerChipText(surah: Surah, tr: ReaderTr): string {
+  return tr('surah.bannerChip', { n: surah.number, count: surah.versesCount, place: surah.revelationPlaceKhmer });
 }
 
 /** Index of the first ayah with this verse number, or -1. */
@@ -105,10 +108,11 @@ export function ayahShareText(surahNumber: number, a: AyahTexts): string {
   return `${a.textUthmani}\n\n${a.translationKhmer}\n${a.translationEnglish}\n\n${reference(surahNumber, a.verseNumber)}`;
 }
 
+/** Text keys of the reader's message bars. */
 export const readerMessages = {
-  copied: 'Copied to clipboard!',
-  bookmarked: 'Ayah bookmarked!',
-  bookmarkRemoved: 'Bookmark removed',
+  copied: 'surah.copied',
+  bookmarked: 'surah.bookmarked',
+  bookmarkRemoved: 'surah.bookmarkRemoved',
 } as const;
 
 export const copiedToastMs = 4000;
@@ -136,22 +140,27 @@ export function nextRepeatMode(mode: AudioRepeatMode): AudioRepeatMode {
   return repeatOrder[(repeatOrder.indexOf(mode) + 1) % repeatOrder.length];
 }
 
-export function repeatChipLabel(mode: AudioRepeatMode): string {
+function repeatCount(mode: AudioRepeatMode): string {
   switch (mode) {
     case AudioRepeatMode.off:
-      return 'Normal';
+      return '';
     case AudioRepeatMode.single:
-      return '1x';
+      return '1';
     case AudioRepeatMode.threeTimes:
-      return '3x';
+      return '3';
     case AudioRepeatMode.fiveTimes:
-      return '5x';
+      return '5';
   }
 }
 
+/** "Normal", "1x", "3x", "5x". */
+export function repeatChipLabel(mode: AudioRepeatMode, tr: ReaderTr): string {
+  return mode === AudioRepeatMode.off ? tr('surah.repeatOff') : repeatCount(mode) + 'x';
+}
+
 /** The badge next to the status; none while repeat is off. */
-export function repeatBadge(mode: AudioRepeatMode): string | null {
-  return mode === AudioRepeatMode.off ? null : 'Repeat ' + repeatChipLabel(mode);
+export function repeatBadge(mode: AudioRepeatMode, tr: ReaderTr): string | null {
+  return mode === AudioRepeatMode.off ? null : tr('surah.repeatBadge', { n: repeatCount(mode) });
 }
 
 const rateOrder: readonly number[] = [1.0, 1.25, 1.5, 0.75];
@@ -167,25 +176,26 @@ export function rateLabel(rate: number): string {
   return (Number.isInteger(rate) ? rate.toFixed(1) : String(rate)) + 'x';
 }
 
-export function audioStatusText(playingVerse: number, ayahCount: number): string {
-  return playingVerse < 1 ? 'Press Play to listen' : `Verse ${playingVerse} / ${ayahCount}`;
+export function audioStatusText(playingVerse: number, ayahCount: number, tr: ReaderTr): string {
+  return playingVerse < 1 ? tr('surah.pressPlay') : tr('surah.verseOf', { n: playingVerse, total: ayahCount });
 }
 
-export function voiceLabel(mode: AudioVoiceMode): string {
+export function voiceLabel(mode: AudioVoiceMode, tr: ReaderTr): string {
   switch (mode) {
     case AudioVoiceMode.arabic:
-      return 'Arabic Voice';
+      return tr('surah.voiceArabic');
     case AudioVoiceMode.khmer:
-      return 'Khmer Voice';
+      return tr('surah.voiceKhmer');
     case AudioVoiceMode.dual:
-      return 'Dual Voice';
+      return tr('surah.voiceDual');
   }
 }
 
-export const voiceMenuEntries: readonly { mode: AudioVoiceMode; label: string }[] = [
-  { mode: AudioVoiceMode.arabic, label: 'Arabic Only' },
-  { mode: AudioVoiceMode.khmer, label: 'Khmer Only' },
-  { mode: AudioVoiceMode.dual, label: 'Arabic + Khmer' },
+/** The voice menu's entries with the text keys of their labels. */
+export const voiceMenuEntries: readonly { mode: AudioVoiceMode; labelKey: string }[] = [
+  { mode: AudioVoiceMode.arabic, labelKey: 'surah.menuArabic' },
+  { mode: AudioVoiceMode.khmer, labelKey: 'surah.menuKhmer' },
+  { mode: AudioVoiceMode.dual, labelKey: 'surah.menuDual' },
 ];
 
 // ------------------------------------------------------------------ reciter picker

@@ -5,6 +5,7 @@
  * older one.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { trNow } from '../../l10n/l10n';
 import type { Ayah } from '../../models/ayah';
 import type { SurahDetail } from '../../models/surah_detail';
 import { debugLog, errorText } from '../../platform/log';
@@ -242,7 +243,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
         void share()
           .copyText(ayahCopyText(surahNumber, ayah))
           .then((copied) => {
-            if (copied) showToast(readerMessages.copied, copiedToastMs);
+            if (copied) showToast(trNow(readerMessages.copied), copiedToastMs);
           })
           .catch(logFailure('copy'));
       },
@@ -251,7 +252,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
           .shareText(ayahShareText(surahNumber, ayah))
           // Without a share sheet the text went to the clipboard; say so.
           .then((how) => {
-            if (how === 'copied') showToast(readerMessages.copied, copiedToastMs);
+            if (how === 'copied') showToast(trNow(readerMessages.copied), copiedToastMs);
           })
           .catch(logFailure('share'));
       },
@@ -271,7 +272,7 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
               else next.delete(ayah.verseNumber);
               return next;
             });
-            showToast(now ? readerMessages.bookmarked : readerMessages.bookmarkRemoved, bookmarkToastMs);
+            showToast(trNow(now ? readerMessages.bookmarked : readerMessages.bookmarkRemoved), bookmarkToastMs);
           })
           // A failed toggle says nothing and leaves the icon as it was.
           .catch(logFailure('bookmark toggle'));

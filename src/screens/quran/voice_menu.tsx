@@ -1,5 +1,6 @@
 import { IonIcon, IonPopover } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
+import { useTr } from '../../l10n/l10n';
 import type { AudioVoiceMode } from '../../services/recitation_state';
 import { voiceMenuEntries } from './surah_reader';
 
@@ -13,6 +14,7 @@ export interface VoiceMenuProps {
 
 /** Arabic, Khmer or both, for the next track the player starts. */
 export function VoiceMenu({ event, current, onChoose, onDismiss }: VoiceMenuProps) {
+  const tr = useTr();
   return (
     <IonPopover isOpen={event !== null} event={event ?? undefined} onDidDismiss={onDismiss} dismissOnSelect>
       <div className="reader-voice-menu" role="menu" data-testid="voice-menu">
@@ -26,7 +28,7 @@ export function VoiceMenu({ event, current, onChoose, onDismiss }: VoiceMenuProp
             data-testid={`voice-${e.mode}`}
             onClick={() => onChoose(e.mode)}
           >
-            <span>{e.label}</span>
+            <span>{tr(e.labelKey)}</span>
             {e.mode === current && <IonIcon icon={checkmark} aria-hidden="true" />}
           </button>
         ))}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import {
   atOutline,
   checkmarkCircle,
@@ -26,7 +26,7 @@ import { ThemeProvider, type ThemeMode } from '../../providers/theme_provider';
 import { ApiService } from '../../services/api_service';
 import { appBuild, appVersion } from '../../services/config';
 import { notificationService } from '../../services/notification_service';
-import { AppUpdateHelper } from '../../utils/app_update_helper';
+import { AppUpdateHelper, useUpdateCheckBusy } from '../../utils/app_update_helper';
 import { BackdropPage } from '../common/backdrop_page';
 import { pushScreen } from '../navigator';
 import { appName } from '../shell_assets';
@@ -78,6 +78,7 @@ const languageTiles: readonly [AppLanguage, string, string][] = [
 export function SettingsScreen() {
   const { tr, language } = useL10n();
   const theme = useWatch(ThemeProvider);
+  const checking = useUpdateCheckBusy();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -131,8 +132,15 @@ export function SettingsScreen() {
             {`${tr('settings.versionLabel')} v${appVersion} (Build ${appBuild})`}
           </div>
           <p className="settings-about-desc">{tr('settings.aboutDesc')}</p>
-          <button type="button" className="settings-update" data-testid="settings-check-update" onClick={() => void AppUpdateHelper.checkAndShowUpdate(() => mounted.current)}>
-            <IonIcon icon={refreshCircleOutline} /> {tr('settings.checkUpdate')}
+          <button
+            type="button"
+            className="settings-update"
+            data-testid="settings-check-update"
+            disabled={checking}
+            aria-busy={checking || undefined}
+            onClick={() => void AppUpdateHelper.checkAndShowUpdate(() => mounted.current)}
+          >
+            {checking ? <IonSpinner name="crescent" className="settings-update-spinner" /> : <IonIcon icon={refreshCircleOutline} />} {tr('settings.checkUpdate')}
           </button>
           <DeveloperContactSection />
         </div>

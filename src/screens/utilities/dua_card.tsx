@@ -1,10 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { bookOutline, copyOutline, heart, heartOutline, shareSocialOutline, stopCircle, volumeHighOutline } from 'ionicons/icons';
 import { memo } from 'react';
+import { AppLanguage } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n';
 import type { DailyDua } from '../../models/daily_dua';
 import { isRealId } from '../../models/json_read';
 import { SvgIcon } from '../quran/svg_icon';
+import { duaCategoryText } from './dua_library';
 import type { DuaAudioStage } from './dua_speech';
 
 export interface DuaCardActions {
@@ -15,14 +17,15 @@ export interface DuaCardActions {
 }
 
 export const DuaCard = memo(function DuaCard({ dua, favourite, playing, stage, actions }: { dua: DailyDua; favourite: boolean; playing: boolean; stage: DuaAudioStage; actions: DuaCardActions }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
+  const english = language === AppLanguage.english;
   return (
     <div className={'tool-card dua-card' + (playing ? ' playing' : '')} data-testid="dua-card" data-dua-id={dua.id}>
       <div className="dua-top">
         <div className="dua-heading">
-          <span className="dua-pill">{dua.category}</span>
+          <span className="dua-pill">{duaCategoryText(dua.category, tr)}</span>
           <span className="dua-title" data-testid="dua-title">
-            {dua.title}
+            {dua.titleFor(english)}
           </span>
           {dua.titleArabic !== '' && <span className="dua-title-ar font-arabic-text">{dua.titleArabic}</span>}
         </div>
@@ -49,7 +52,9 @@ export const DuaCard = memo(function DuaCard({ dua, favourite, playing, stage, a
       )}
       <div className="dua-arabic font-arabic-text">{dua.arabic}</div>
       {dua.transliteration !== '' && <div className="dua-translit">{dua.transliteration}</div>}
-      <div className="dua-translation">{dua.translation}</div>
+      <div className="dua-translation" data-testid="dua-translation">
+        {dua.translationFor(english)}
+      </div>
       <div className="dua-source">
         <SvgIcon icon={bookOutline} />
         <span>

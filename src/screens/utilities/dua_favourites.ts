@@ -10,8 +10,9 @@ function idOf(text: string): number {
 }
 
 /** Favourite dua ids, in the order they were added. */
-export function duaFavourites(onChange: (ids: readonly number[]) => void): ReadFirstValue<readonly number[]> {
+export function duaFavourites(onChange: (ids: readonly number[]) => void, onSaveFailed?: () => void): ReadFirstValue<readonly number[]> {
   return new ReadFirstValue<readonly number[]>({
+    onSaveFailed,
     read: (store) => [...new Set((store.getStringList(bookmarkedDuaIdsKey) ?? []).map(idOf).filter(isRealId))],
     write: (store, ids) => store.setStringList(bookmarkedDuaIdsKey, ids.map(String)),
     initial: [],

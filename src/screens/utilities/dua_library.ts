@@ -4,6 +4,7 @@
  */
 import type { DailyDua } from '../../models/daily_dua';
 import { duaTopicCategoryNames } from '../../models/daily_dua';
+import { arabicContains } from '../../services/quran_search';
 import { isFavouriteDua } from './dua_favourites';
 
 export const allCategoryName = 'ទាំងអស់';
@@ -39,16 +40,26 @@ export function filterDuas(duas: readonly DailyDua[], f: DuaFilter): DailyDua[] 
     if (q === '') return true;
     return (
       d.title.toLowerCase().includes(q) ||
+      d.titleEnglish.toLowerCase().includes(q) ||
       d.titleArabic.toLowerCase().includes(q) ||
       d.arabic.includes(q) ||
+      arabicContains(d.titleArabic, q) ||
+      arabicContains(d.arabic, q) ||
       d.translation.toLowerCase().includes(q) ||
+      d.translationEnglish.toLowerCase().includes(q) ||
       d.transliteration.toLowerCase().includes(q) ||
       d.reference.toLowerCase().includes(q)
     );
   });
 }
 
-/** Copied and shared text; the separators stay even when a part is empty. */
-export function duaShareText(dua: DailyDua, sourceLabel: string): string {
-  return `${dua.title}\n\n${dua.arabic}\n\n${dua.translation}\n\n${sourceLabel} ${dua.reference} • Nirvelo Plus`;
+/** A card's category pill: a topic's label in the interface language, any other category as it stands. */
+export function duaCategoryText(category: string, tr: (key: string) => string): string {
+  const topic = duaCategories.find((c) => c.name === category && c.key !== 'all' && c.key !== 'fav');
+  return topic ? tr(categoryLabelKey(category)) : category;
+}
+
+/** Copied and shared text, in the interface language; the separators stay even when a part is empty. */
+export function duaShareText(dua: DailyDua, sourceLabel: string, english: boolean): string {
+  return `${dua.titleFor(english)}\n\n${dua.arabic}\n\n${dua.translationFor(english)}\n\n${sourceLabel} ${dua.reference} • Nirvelo Plus`;
 }

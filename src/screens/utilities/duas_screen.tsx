@@ -1,7 +1,9 @@
 import { IonSpinner } from '@ionic/react';
 import { closeOutline, heart, heartOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { translate, useL10n } from '../../l10n/l10n';
+import { AppLanguage } from '../../l10n/app_language';
+import { failureBarMs, failureTexts, shareOutcomeText } from '../../l10n/failure_texts';
+import { pickContent, translate, useL10n } from '../../l10n/l10n';
 import type { DailyDua } from '../../models/daily_dua';
 import { isRealId } from '../../models/json_read';
 import { share } from '../../platform/share';
@@ -20,7 +22,7 @@ import './duas.css';
  * spoken duas (Arabic, then the meaning), copying and sharing.
  */
 export function DuasScreen() {
-  const { tr, language } = useL10n();
+  const { tr, content, language } = useL10n();
   const api = useRef(new ApiService()).current;
   const [duas, setDuas] = useState<DailyDua[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -75,16 +77,34 @@ export function DuasScreen() {
       toggleFavourite: (id) => {
         if (!isRealId(id)) return;
         const added = !favourites.value.includes(id);
-        void favourites.change(toggleId(id));
-        show(translate(langRef.current, added ? 'duas.favSaved' : 'duas.favRemoved'), 1200);
+        // Said once it is stored; a failed write shows the stored marks again.
+        void favourites.change(toggleId(id)).then((saved) => {
+          if (!shownRef.current) return;
+          if (saved) show(translate(langRef.current, added ? 'duas.favSaved' : 'duas.favRemoved'), 1200);
+          else show(pickContent(langRef.current, failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs);
+        });
       },
       listen: (dua) => void speechRef.current?.toggle(dua),
       copy: (dua) => {
         void share()
-          .copyText(duaShareText(dua, translate(langRef.current, 'duas.source')))
-          .then(() => shownRef.current && show(translate(langRef.current, 'duas.copied'), 1000));
+          .copyText(duaShareText(dua, translate(langRef.current, 'duas.source'), langRef.current === AppLanguage.english))
+          .catch(() => false)
+          .then((copied) => {
+            if (!shownRef.current) return;
+            if (copied) show(translate(langRef.current, 'duas.copied'), 1000);
+            else show(pickContent(langRef.current, failureTexts.copyFailed.english, failureTexts.copyFailed.khmer), failureBarMs);
+          });
       },
-      share: (dua) => void share().shareText(duaShareText(dua, translate(langRef.current, 'duas.source'))),
+      share: (dua) => {
+        void share()
+          .shareText(duaShareText(dua, translate(langRef.current, 'duas.source'), langRef.current === AppLanguage.english))
+          .catch(() => 'failed' as const)
+          .then((how) => {
+            // Without a share sheet the text went to the clipboard (or nowhere): say which.
+            const said = shareOutcomeText(how);
+            if (said && shownRef.current) show(pickContent(langRef.current, said.english, said.khmer), failureBarMs);
+          });
+      },
     }),
     [favourites, show],
   );
@@ -153,7 +173,7 @@ export function DuasScreen() {
       </div>
       <div className="duas-summary">
         <span data-testid="duas-showing">{tr('duas.showing', { cat: tr(categoryLabelKey(category)) })}</span>
-        <span data-testid="duas-count">{tr('duas.count', { n: shownDuas.length })}</span>
+        <span data-testid="duas-count">{shownDuas.length === 1 ? content('1 dua', tr('duas.count', { n: 1 })) : tr('duas.count', { n: shownDuas.length })}</span>
       </div>
       {body}
     </BackdropPage>

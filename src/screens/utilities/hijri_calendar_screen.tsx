@@ -1,5 +1,6 @@
 import { calendarOutline, todayOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppLanguage } from '../../l10n/app_language';
 import { useL10n } from '../../l10n/l10n';
 import { CalendarDay } from '../../models/calendar_day';
 import { clock } from '../../platform/clock';
@@ -17,6 +18,7 @@ import {
   eventCardTitle,
   isSacredMonth,
   monthGrid,
+  monthName,
   nextMonth,
   previousMonth,
   signedDays,
@@ -147,7 +149,7 @@ export function HijriCalendarScreen() {
           </button>
           <div className="hijri-navigator-middle">
             <div className="hijri-month-name" data-testid="hijri-month-name">
-              {HijriService.monthNamesKhmer[month - 1]}
+              {monthName(month, language)}
             </div>
             <div className="hijri-year-line" data-testid="hijri-year-line">
               {tr('hijri.yearAh', { year, month: HijriService.monthNamesEnglish[month - 1] })}
@@ -192,9 +194,12 @@ export function HijriCalendarScreen() {
           <div key={i} className="hijri-event cal-card" data-testid="hijri-event-card">
             <div className="hijri-event-text">
               <div className="hijri-event-title">{eventCardTitle(card.title, language)}</div>
-              <div className="hijri-event-date">{card.dateEnglish}</div>
+              {/* In English the chip carries the English date. */}
+              {language !== AppLanguage.english && <div className="hijri-event-date">{card.dateEnglish}</div>}
             </div>
-            <span className="hijri-event-chip">{card.dateKhmer}</span>
+            <span className="hijri-event-chip" data-testid="hijri-event-chip">
+              {content(card.dateEnglish, card.dateKhmer)}
+            </span>
           </div>
         ))}
       </div>

@@ -105,3 +105,21 @@ export function eventCardTitle(title: string, language: AppLanguage): string {
   if (open < 0 || close <= open) return title;
   return title.slice(open + 1, close);
 }
+
+/**
+ * An event or fasting note of the day sheet in the interface language: in English the
+ * English name its last brackets hold ("… (ﷺ) (Mawlid)" gives "Mawlid"); a text without
+ * one stays as it is.
+ */
+export function dayNoteText(text: string, language: AppLanguage): string {
+  if (language !== AppLanguage.english) return text;
+  const close = text.lastIndexOf(')');
+  const open = text.lastIndexOf('(', close);
+  if (open < 0 || close <= open + 1) return text;
+  return text.slice(open + 1, close).trim();
+}
+
+/** A Hijri month's name in the interface language. */
+export function monthName(month: number, language: AppLanguage): string {
+  return (language === AppLanguage.english ? HijriService.monthNamesEnglish : HijriService.monthNamesKhmer)[month - 1];
+}

@@ -2,7 +2,7 @@ import { IonContent, IonModal } from '@ionic/react';
 import { useL10n } from '../../l10n/l10n';
 import type { CalendarDay } from '../../models/calendar_day';
 import { HijriService } from '../../services/hijri_service';
-import { dayMonthYear, dayOffsetChoices, signedDays } from './hijri_calendar_view';
+import { dayMonthYear, dayNoteText, dayOffsetChoices, monthName, signedDays } from './hijri_calendar_view';
 
 export interface DayDetails {
   year: number;
@@ -22,7 +22,7 @@ export function DaySheet({ details, onDismiss }: { details: DayDetails | null; o
 }
 
 function DayPanel({ details: { year, month, day, gregorian, isToday } }: { details: DayDetails }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
   const event = HijriService.getEvent(month, day);
   const note = HijriService.getSunnahFastingNote(month, day, gregorian);
   return (
@@ -32,7 +32,7 @@ function DayPanel({ details: { year, month, day, gregorian, isToday } }: { detai
         <div>
           <div className="hijri-day-title" data-testid="hijri-day-title">
             <span>
-              {day} {HijriService.monthNamesKhmer[month - 1]} {year} AH
+              {day} {monthName(month, language)} {year} AH
             </span>
             {isToday && <span className="hijri-today-badge">{tr('hijri.today')}</span>}
           </div>
@@ -46,14 +46,14 @@ function DayPanel({ details: { year, month, day, gregorian, isToday } }: { detai
           <span aria-hidden="true">⭐</span>
           <div>
             <div className="hijri-day-box-label">{tr('hijri.majorEvents')}</div>
-            <div>{event}</div>
+            <div>{dayNoteText(event, language)}</div>
           </div>
         </div>
       )}
       {note && (
         <div className="hijri-day-box note" data-testid="hijri-day-note">
           <span aria-hidden="true">🌙</span>
-          <div>{note}</div>
+          <div>{dayNoteText(note, language)}</div>
         </div>
       )}
       <p className="hijri-lunar-note">{tr('hijri.lunarNote')}</p>

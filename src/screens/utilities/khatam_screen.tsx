@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppLanguage } from '../../l10n/app_language';
+import { failureBarMs, failureTexts } from '../../l10n/failure_texts';
 import { useL10n } from '../../l10n/l10n';
-import { KvStore } from '../../platform/kv_store';
+import { countForLine } from '../../utils/digits';
 import { khatamDua1Arabic, khatamDua1Transliteration, khatamDua2Arabic } from '../../services/khatam_duas';
+import { ReadFirstValue } from '../../services/read_first_value';
 import { BackdropPage } from '../common/backdrop_page';
+import { MessageBar, useMessageBar } from '../common/message_bar';
 import './calendar_pages.css';
 import {
   completedJuzKey,
@@ -26,50 +30,49 @@ const khatamTabs: readonly [KhatamTab, string][] = [
   ['dua', 'khatam.tabDua'],
 ];
 
-function useCompletedJuz() {
+/**
+ * The stored checklist. A tick shows at once; one that cannot be stored goes back to the
+ * stored list with a failure bar, and a tick made while the store cannot be read is kept
+ * and stored once it answers.
+ */
+function useCompletedJuz(onSaveFailed: () => void) {
   const [completed, setCompleted] = useState<readonly number[]>([]);
-  // The set as it stands after every tick, so quick taps each write the newest set.
-  const current = useRef<readonly number[]>([]);
-  const mounted = useRef(true);
+  const failed = useRef(onSaveFailed);
+  failed.current = onSaveFailed;
+  const checklist = useRef<ReadFirstValue<readonly number[]> | null>(null);
+  checklist.current ??= new ReadFirstValue<readonly number[]>({
+    read: (store) => readCompletedJuz(store.getStringList(completedJuzKey)),
+    write: (store, list) => store.setStringList(completedJuzKey, list.map(String)),
+    initial: [],
+    onChange: setCompleted,
+    onSaveFailed: () => failed.current(),
+    logPrefix: '[Khatam]',
+  });
+  const list = checklist.current;
 
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const store = await KvStore.instance().catch(() => null);
-      if (!store || !mounted.current) return;
-      const loaded = readCompletedJuz(store.getStringList(completedJuzKey));
-      current.current = loaded;
-      setCompleted(loaded);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void list.load();
+    return () => list.close();
+  }, [list]);
 
-  const toggleJuz = useCallback(async (juz: number) => {
-    const store = await KvStore.instance();
-    if (!mounted.current) return;
-    const next = toggledJuz(current.current, juz);
-    current.current = next;
-    setCompleted(next);
-    await store.setStringList(completedJuzKey, next.map(String));
-  }, []);
-
-  return { completed, toggleJuz: (juz: number) => void toggleJuz(juz).catch(() => undefined) };
+  const toggleJuz = useCallback((juz: number) => void list.change((done) => toggledJuz(done, juz)), [list]);
+  return { completed, toggleJuz };
 }
 
 /** A khatam plan in days, the 30-juz checklist and the supplications for completing the Quran. */
 export function KhatamScreen() {
-  const { tr } = useL10n();
+  const { tr, content } = useL10n();
   const [tab, setTab] = useState<KhatamTab>('plan');
   const [targetDays, setTargetDays] = useState(defaultTargetDays);
-  const { completed, toggleJuz } = useCompletedJuz();
+  const { bar, show, dismiss } = useMessageBar();
+  const { completed, toggleJuz } = useCompletedJuz(() => show(content(failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs));
 
   return (
     <BackdropPage
       testId="khatam-screen"
       title={tr('khatam.title')}
       image="khatam"
+      overlays={<MessageBar bar={bar} onDismiss={dismiss} testId="khatam-toast" />}
       below={
         <div className="khatam-tabs" role="tablist">
           {khatamTabs.map(([key, label]) => (
@@ -135,13 +138,13 @@ function MetricCard({ highlighted = false, label, value, bottom, testId }: { hig
 }
 
 function JuzTab({ completed, onToggle }: { completed: readonly number[]; onToggle: (juz: number) => void }) {
-  const { tr } = useL10n();
+  const { tr, language } = useL10n();
   const done = completed.length;
   return (
     <>
       <div className="khatam-progress cal-card">
         <div className="khatam-progress-row">
-          <span data-testid="khatam-progress">{tr('khatam.progress', { done })}</span>
+          <span data-testid="khatam-progress">{tr('khatam.progress', { done: countForLine(done, language === AppLanguage.khmer) })}</span>
           <span data-testid="khatam-percent">{progressPercent(done)}%</span>
         </div>
         <div className="khatam-bar" role="progressbar" aria-valuemin={0} aria-valuemax={juzCount} aria-valuenow={done}>

@@ -12,7 +12,8 @@ import {
   volumeHighOutline,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { trNow, useL10n } from '../../l10n/l10n';
+import { failureBarMs, failureTexts } from '../../l10n/failure_texts';
+import { contentNow, trNow, useL10n } from '../../l10n/l10n';
 import { KvStore } from '../../platform/kv_store';
 import { lifecycle } from '../../platform/lifecycle';
 import { debugLog, errorText } from '../../platform/log';
@@ -127,12 +128,23 @@ export function NotificationsSettingsScreen() {
 
   const changeSwitch = async (key: SwitchKey, value: boolean) => {
     setSwitchValues((v) => ({ ...v, [key]: value }));
+    let store: KvStore | null = null;
     try {
-      const store = await KvStore.instance();
+      store = await KvStore.instance();
       await store.setBool(key, value);
-      await notificationService().scheduleDailyReminders();
     } catch (err) {
       debugLog('[Settings] saving a reminder switch failed: ' + errorText(err));
+      if (!shown.current) return;
+      // Back to what is stored, and said so.
+      const stored = store ? (store.getBool(key) ?? true) : !value;
+      setSwitchValues((v) => ({ ...v, [key]: stored }));
+      showBar(contentNow(failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs, testBarColours.failure);
+      return;
+    }
+    try {
+      await notificationService().scheduleDailyReminders();
+    } catch (err) {
+      debugLog('[Settings] re-arming the reminders failed: ' + errorText(err));
     }
   };
 

@@ -227,6 +227,12 @@ export function ProvincePickerPanel({ currentSlug, onSelected }: ProvincePickerP
         <input type="search" data-testid="province-search" placeholder={tr('prayerTimes.searchProvince')} value={query} onChange={(e) => setQuery(e.target.value)} />
       </label>
       <div className="prayer-sheet-scroll" data-testid="province-list">
+        {rows.length === 0 && (
+          <div className="prayer-sheet-empty" data-testid="province-none">
+            <SvgIcon icon={searchOutline} />
+            {tr('common.noResults')}
+          </div>
+        )}
         {rows.map((p, i) => {
           const selected = p.slug === currentSlug;
           return (

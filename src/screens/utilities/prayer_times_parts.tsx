@@ -101,6 +101,12 @@ export interface HeroProps {
   minutesLeft: number | null;
 }
 
+/** "About 45 minutes left"; from an hour on, hours and minutes ("About 2 h 25 min left"). */
+export function remainingText(minutes: number, tr: (key: string, values?: Record<string, string | number>) => string): string {
+  if (minutes < 60) return tr('prayerTimes.remainingMinutes', { minutes });
+  return tr('prayerTimes.remainingHours', { h: Math.floor(minutes / 60), m: minutes % 60 });
+}
+
 export function NextPrayerHero({ provinceName, hijri, sunriseNext, name, time, minutesLeft }: HeroProps) {
   const { tr } = useL10n();
   return (
@@ -123,7 +129,7 @@ export function NextPrayerHero({ provinceName, hijri, sunriseNext, name, time, m
         {time}
       </div>
       <span className="prayer-hero-pill" data-testid="hero-remaining">
-        {minutesLeft === null ? tr('prayerTimes.loadingTimes') : tr('prayerTimes.remainingMinutes', { minutes: minutesLeft })}
+        {minutesLeft === null ? tr('prayerTimes.loadingTimes') : remainingText(minutesLeft, tr)}
       </span>
     </div>
   );

@@ -2,7 +2,8 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherC
 import { arrowBack, compassOutline, optionsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLanguage } from '../../l10n/app_language';
-import { appLanguageNow, trNow, useL10n } from '../../l10n/l10n';
+import { failureBarMs, failureTexts } from '../../l10n/failure_texts';
+import { appLanguageNow, contentNow, trNow, useL10n } from '../../l10n/l10n';
 import type { JsonObject } from '../../models/json_read';
 import { prayerKeys, type PrayerKey } from '../../models/prayer_data';
 import { KvStore } from '../../platform/kv_store';
@@ -84,6 +85,8 @@ export function PrayerTimesScreen() {
   const [calcOpen, setCalcOpen] = useState(false);
   const [provinceOpen, setProvinceOpen] = useState(false);
   const { bar, show: showBar, dismiss: dismissBar } = useMessageBar();
+  // A choice that could not be stored is not shown as made.
+  const showSaveFailed = useCallback(() => showBar(contentNow(failureTexts.saveFailed.english, failureTexts.saveFailed.khmer), failureBarMs), [showBar]);
   // Sheets are built the first time they are asked for, not with the page.
   const [calcUsed, setCalcUsed] = useState(false);
   const [provinceUsed, setProvinceUsed] = useState(false);
@@ -176,6 +179,7 @@ export function PrayerTimesScreen() {
         await store.setString(prayerStoreKeys.selectedAdhanVoice, id);
       } catch (err) {
         debugLog('[PrayerProvider] saving the adhan voice failed: ' + errorText(err));
+        if (shown.current) showSaveFailed();
         return;
       }
       if (!shown.current) return;
@@ -209,6 +213,7 @@ export function PrayerTimesScreen() {
       await store.setBool(notificationStoreKeys.alarmToggle(key), value);
     } catch (err) {
       debugLog('[PrayerProvider] saving the alarm switch failed: ' + errorText(err));
+      if (shown.current) showSaveFailed();
       return;
     }
     if (!shown.current) return;
@@ -378,7 +383,9 @@ export function PrayerTimesScreen() {
         currentSlug={holder.selectedProvince}
         onSelected={(p) => {
           setProvinceOpen(false);
-          void holder.setProvince(p.slug);
+          void holder.setProvince(p.slug).then((saved) => {
+            if (!saved && shown.current) showSaveFailed();
+          });
         }}
       />
       )}

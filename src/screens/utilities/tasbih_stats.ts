@@ -11,8 +11,9 @@ export interface TasbihStats {
 }
 
 /** The two stored tasbih values, written together after every counted tap and switch. */
-export function tasbihStats(onChange: (s: TasbihStats) => void): ReadFirstValue<TasbihStats> {
+export function tasbihStats(onChange: (s: TasbihStats) => void, onSaveFailed?: () => void): ReadFirstValue<TasbihStats> {
   return new ReadFirstValue<TasbihStats>({
+    onSaveFailed,
     read: (store) => ({
       totalLifetime: store.getInt(tasbihStoreKeys.totalLifetime) ?? 0,
       vibrationEnabled: store.getBool(tasbihStoreKeys.vibration) ?? true,

@@ -1,7 +1,7 @@
 import { chevronForward, cloudDownloadOutline, settingsOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { useTr } from '../../l10n/l10n';
-import { AppUpdateHelper } from '../../utils/app_update_helper';
+import { AppUpdateHelper, useUpdateCheckBusy } from '../../utils/app_update_helper';
 import { BackdropPage, BarButton } from '../common/backdrop_page';
 import { pushLazyScreen, type ScreenLoader } from '../navigator';
 import { duasScreen, fastingScreen, hijriCalendarScreen, khatamScreen, mosquesScreen, notificationsSettingsScreen, prayerTimesScreen, qiblaCompassScreen, settingsScreen, tasbihScreen, zakatCalculatorScreen } from '../pushed_screens';
@@ -34,6 +34,7 @@ export const toolCards: readonly ToolCard[] = [
 /** The tools tab: the settings and update actions over eleven tool cards. */
 export function UtilitiesScreen() {
   const tr = useTr();
+  const checking = useUpdateCheckBusy();
   // The update check reports only while the hub is still there.
   const mounted = useRef(true);
   useEffect(() => {
@@ -45,7 +46,7 @@ export function UtilitiesScreen() {
   const actions = (
     <>
       <BarButton icon={settingsOutline} label={tr('settings.title')} testId="tools-settings" onClick={() => void pushLazyScreen(settingsScreen, { smooth: true })} />
-      <BarButton icon={cloudDownloadOutline} label={tr('settings.checkUpdate')} testId="tools-update" onClick={() => void AppUpdateHelper.checkAndShowUpdate(() => mounted.current)} />
+      <BarButton icon={cloudDownloadOutline} label={tr('settings.checkUpdate')} testId="tools-update" busy={checking} onClick={() => void AppUpdateHelper.checkAndShowUpdate(() => mounted.current)} />
     </>
   );
   return (

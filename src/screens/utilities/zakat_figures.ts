@@ -15,13 +15,16 @@ export interface GoldUnitInfo {
   grams: number;
   chipLabel: string;
   fieldLabel: string;
+  /** The labels of the English interface. */
+  chipLabelEnglish: string;
+  fieldLabelEnglish: string;
 }
 
-/** The Cambodian gold units in chip order; the labels read the same in both languages. */
+/** The Cambodian gold units in chip order, with their Khmer and English labels. */
 export const cambodianGoldUnits: readonly GoldUnitInfo[] = [
-  { unit: 'chi', grams: 3.75, chipLabel: 'ជី (3.75g)', fieldLabel: 'ជី (Chi)' },
-  { unit: 'damlung', grams: 37.5, chipLabel: 'តម្លឹង (37.5g)', fieldLabel: 'តម្លឹង (Damlung)' },
-  { unit: 'gram', grams: 1, chipLabel: 'ក្រាម (1g)', fieldLabel: 'ក្រាម (Gram)' },
+  { unit: 'chi', grams: 3.75, chipLabel: 'ជី (3.75g)', fieldLabel: 'ជី (Chi)', chipLabelEnglish: 'Chi (3.75g)', fieldLabelEnglish: 'Chi' },
+  { unit: 'damlung', grams: 37.5, chipLabel: 'តម្លឹង (37.5g)', fieldLabel: 'តម្លឹង (Damlung)', chipLabelEnglish: 'Damlung (37.5g)', fieldLabelEnglish: 'Damlung' },
+  { unit: 'gram', grams: 1, chipLabel: 'ក្រាម (1g)', fieldLabel: 'ក្រាម (Gram)', chipLabelEnglish: 'Gram (1g)', fieldLabelEnglish: 'Gram' },
 ];
 
 export function goldUnitInfo(unit: CambodianGoldUnit): GoldUnitInfo {

@@ -7,8 +7,8 @@ export const notANumber = { en: 'Not a number', km: 'មិនមែនជាល
 
 type AmountField = 'cash' | 'goldValue' | 'business' | 'investments' | 'debts' | 'goldWeight';
 
-function currencyLabel(isUsd: boolean): string {
-  return isUsd ? 'USD ($)' : 'KHR (រៀល)';
+function currencyLabel(isUsd: boolean, content: (en: string, km: string) => string): string {
+  return isUsd ? 'USD ($)' : content('KHR (Riel)', 'KHR (រៀល)');
 }
 
 function Toggle({ options, onPick, testId }: { options: { label: string; selected: boolean }[]; onPick: (i: number) => void; testId: string }) {
@@ -84,11 +84,11 @@ function GoldSection({ inputs, update }: { inputs: ZakatInputs; update: SetZakat
                 className={'zakat-unit' + (u.unit === inputs.goldUnit ? ' selected' : '')}
                 onClick={() => update({ goldUnit: u.unit })}
               >
-                {u.chipLabel}
+                {content(u.chipLabelEnglish, u.chipLabel)}
               </button>
             ))}
           </div>
-          <AmountInput field="goldWeight" label={tr('zakat.goldCount', { unit: unit.fieldLabel })} suffix={unit.fieldLabel} value={inputs.goldWeight} update={update} />
+          <AmountInput field="goldWeight" label={tr('zakat.goldCount', { unit: content(unit.fieldLabelEnglish, unit.fieldLabel) })} suffix={content(unit.fieldLabelEnglish, unit.fieldLabel)} value={inputs.goldWeight} update={update} />
           <div className={'zakat-gold-summary' + (f.goldReachesNisabWeight ? ' met' : '')} data-testid="zakat-gold-summary">
             <span>
               {content('Total weight: ', 'ទម្ងន់សរុប: ')}
@@ -99,7 +99,7 @@ function GoldSection({ inputs, update }: { inputs: ZakatInputs; update: SetZakat
           </div>
         </>
       ) : (
-        <AmountInput field="goldValue" label={tr('zakat.goldValueLabel')} suffix={currencyLabel(inputs.isUsd)} value={inputs.goldValue} update={update} />
+        <AmountInput field="goldValue" label={tr('zakat.goldValueLabel')} suffix={currencyLabel(inputs.isUsd, content)} value={inputs.goldValue} update={update} />
       )}
     </div>
   );
@@ -110,7 +110,7 @@ export function ZakatMaalTab({ inputs, update }: { inputs: ZakatInputs; update: 
   const { tr, content } = useL10n();
   const f = zakatFigures(inputs);
   const money = (n: number) => formatInCurrency(n, inputs.isUsd);
-  const suffix = currencyLabel(inputs.isUsd);
+  const suffix = currencyLabel(inputs.isUsd, content);
   const fieldLabel = (en: string, km: string) => content(en, `${km} (${en})`);
   const amount = (field: 'cash' | 'business' | 'investments' | 'debts', en: string, km: string) => (
     <AmountInput field={field} label={fieldLabel(en, km)} suffix={suffix} value={inputs[field]} update={update} />

@@ -78,6 +78,8 @@ describe('listen', () => {
     await openSheet(1);
     await act(async () => fireEvent.click(screen.getByTestId('name-listen')));
     await waitFor(() => expect(toast()).toBe('Could not load audio (check your internet)'));
+    // The standard time of a message bar.
+    expect((document.querySelector('[data-testid="names-toast"]') as HTMLIonToastElement).duration).toBe(4000);
   });
 
   it('a start that a newer tap replaced shows no error', async () => {

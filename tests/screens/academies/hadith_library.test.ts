@@ -206,6 +206,36 @@ describe('search', () => {
     await settle();
     expect([l.searchText, l.searchQuery, l.selectedChapter, l.hadiths.length]).toEqual(['', '', null, 100]);
   });
+
+  it.each([
+    ['the field emptied by editing', (l: HadithLibrary) => l.setSearchText('')],
+    ['Enter on the emptied field', (l: HadithLibrary) => {
+      l.setSearchText('  ');
+      void l.performSearch(false);
+    }],
+  ])('after a search without hits, %s shows the whole kitab again', async (_name, emptyField) => {
+    servePages('bukhari', 100);
+    http.fake.on((r) => new URL(r.url).searchParams.has('q'), { json: { hadiths: [] } });
+    const l = await open();
+    l.setSearchText('zzzz');
+    void l.performSearch(false);
+    await settle();
+    expect([l.hadiths.length, l.showsSearchResults]).toEqual([0, true]);
+    emptyField(l);
+    await settle();
+    expect([l.searchQuery, l.showsSearchResults, l.hadiths.length, l.hasMore]).toEqual(['', false, 100, true]);
+  });
+
+  it('emptying the field while browsing the kitab loads nothing', async () => {
+    servePages('bukhari', 100);
+    const l = await open();
+    const before = http.requests.length;
+    l.setSearchText('x');
+    l.setSearchText('');
+    void l.performSearch(false);
+    await settle();
+    expect(http.requests.length).toBe(before);
+  });
 });
 
 describe('bookmarks', () => {

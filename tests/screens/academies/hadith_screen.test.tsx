@@ -64,6 +64,21 @@ describe('bookmarks', () => {
 });
 
 describe('sharing and badges', () => {
+  it.each<[string, boolean, boolean, string | null]>([
+    ['with a share sheet nothing more is said', true, false, null],
+    ['without one the text goes to the clipboard, and that is said', false, false, 'Text copied to clipboard'],
+    ['without a sheet or a clipboard the failure is said', false, true, 'Could not share or copy the text'],
+  ])('share %s', async (_, canShare, copyFails, message) => {
+    platform.share.canShare = canShare;
+    platform.share.copyFails = copyFails;
+    await open();
+    await act(async () => fireEvent.click(within(card(2)).getByTestId('hadith-share')));
+    await act(async () => {});
+    if (message) await waitFor(() => expect(toast()?.getAttribute('message')).toBe(message));
+    else expect(toast()).toBeNull();
+    expect(platform.share.copied).toEqual(!canShare && !copyFails ? ['Forty (#2)\n\n\n\nIslam\n\n(Nirvelo Plus)'] : []);
+  });
+
   it('names the kitab; after an all-kitabs search, none', async () => {
     await open();
     expect(within(card(1)).getByTestId('hadith-badge').textContent).toBe('Forty #1');

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { LanguageProvider } from '../../../src/l10n/language_provider';
 import type { JsonObject } from '../../../src/models/json_read';
 import { Prophet, SpecialProphet } from '../../../src/models/prophet';
+import { FakeAudioBackend, FakeAudioPlayer, setAudioBackendForTesting } from '../../../src/platform/audio';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { installTestPlatform } from '../../../src/platform/test_platform';
 import { register, Registry, RegistryProvider } from '../../../src/providers/registry';
@@ -101,5 +102,24 @@ describe('texts in the interface language', () => {
   it('a story card when there are no chapters: the story as Markdown', async () => {
     show(new Prophet({ ...p({ order: 7, slug: 'lut', story_khmer: two }), chapters: [] }));
     expect(await screen.findByTestId('prophet-story')).toBeTruthy();
+  });
+});
+
+describe('narration failure', () => {
+  /** Every start fails, as without a network. */
+  class SilentBackend extends FakeAudioBackend {
+    override createPlayer(): FakeAudioPlayer {
+      const player = super.createPlayer();
+      player.play = () => Promise.reject(new Error('offline'));
+      return player;
+    }
+  }
+
+  it('the message is in the language of the moment it is shown', async () => {
+    setAudioBackendForTesting(new SilentBackend());
+    show(p({ order: 3, slug: 'nuh', name_english: 'Nuh', story_khmer: [{ chapter: 1, title: 'ក', content: 'ខ' }, { chapter: 2, title: 'គ', content: 'ឃ' }] }));
+    await act(async () => registry.lookup(LanguageProvider).setLanguage(AppLanguage.khmer));
+    await act(async () => fireEvent.click(screen.getAllByTestId('prophet-listen')[0]));
+    await waitFor(() => expect(document.querySelector('[data-testid="prophet-message"]')?.getAttribute('message')).toBe('មិនអាចចាក់សំឡេងបានទេ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិត'));
   });
 });

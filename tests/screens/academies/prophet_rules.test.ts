@@ -5,12 +5,12 @@ import { detailFetchId, figureOpensStory, filterFigures, filterProphets, pageSlu
 const p = (json: Record<string, unknown>) => Prophet.fromJson(json as never);
 const prophets = [
   p({ order: 1, slug: 'adam', name_english: 'Prophet Adam', name_khmer: 'ណាពីអាដាំ' }),
-  p({ order: 14, slug: 'musa', name_english: 'Prophet Musa', name_arabic: 'موسى' }),
+  p({ order: 14, slug: 'musa', name_english: 'Prophet Musa', name_arabic: 'مُوسَى عَلَيْهِ السَّلَامُ' }),
   p({ order: 26, slug: 'sheeth', name_english: 'Prophet Seth' }),
   p({ order: 0, name_english: 'The prophet Seth again' }),
 ];
 const seth = SpecialProphet.fromJson({ id: 1, slug: 'sheeth', name_english: 'Prophet Seth (Sheeth)', story_khmer: '### A\na' });
-const other = SpecialProphet.fromJson({ id: 2, slug: 'khidr', name_english: 'Al-Khidr', name_khmer: 'ខិឌ្រ' });
+const other = SpecialProphet.fromJson({ id: 2, slug: 'khidr', name_english: 'Al-Khidr', name_khmer: 'ខិឌ្រ', name_arabic: 'الْخَضِرُ' });
 
 describe('the list filters', () => {
   it.each([
@@ -19,6 +19,11 @@ describe('the list filters', () => {
     ['MUSA', [14]],
     ['s', [14]],
     ['موسى', [14]],
+    ['موسي', [14]],
+    ['مُوسَى', [14]],
+    ['Moses', [14]],
+    ['moses', [14]],
+    ['abraham', []],
     ['អាដាំ', [1]],
     [' musa', [14]],
     ['musa ', []],
@@ -49,6 +54,7 @@ describe('the list filters', () => {
     ['', ['sheeth', 'khidr']],
     ['សេត', ['sheeth']],
     ['khidr', ['khidr']],
+    ['خضر', ['khidr']],
     ['ខិឌ្រ', ['khidr']],
     ['nothing', []],
   ])('figures for %j', (q, slugs) => {

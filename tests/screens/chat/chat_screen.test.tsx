@@ -8,7 +8,7 @@ import type { JsonObject } from '../../../src/models/json_read';
 import { FakeHttpClient } from '../../../src/platform/http';
 import { MemoryKvBackend } from '../../../src/platform/kv_store';
 import { installTestPlatform, type TestPlatform } from '../../../src/platform/test_platform';
-import { ChatProvider, chatHistoryKey, greetingText1, type ChatApi } from '../../../src/providers/chat_provider';
+import { ChatProvider, chatHistoryKey, greetingsEnglish, greetingText1, type ChatApi } from '../../../src/providers/chat_provider';
 import { register, Registry, RegistryProvider, setRootRegistry } from '../../../src/providers/registry';
 import { ApiService } from '../../../src/services/api_service';
 import { ChatScreen } from '../../../src/screens/chat/chat_screen';
@@ -154,13 +154,32 @@ describe('bubbles', () => {
     expect(md.textContent).toContain('a picture');
   });
 
-  it('copy puts the message text on the clipboard and confirms it', async () => {
+  it('a refused clipboard says the text was not copied', async () => {
+    platform.share.copyFails = true;
     await show(AppLanguage.english);
     fireEvent.click(screen.getByTestId('chat-copy'));
-    await waitFor(() => expect(platform.share.copied).toEqual([greetingText1]));
+    const toast = await screen.findByTestId('chat-toast');
+    expect(toast.getAttribute('message')).toBe('Could not copy the text');
+    expect(platform.share.copied).toEqual([]);
+  });
+
+  it('copy puts the message text as shown on the clipboard and confirms it', async () => {
+    await show(AppLanguage.english);
+    fireEvent.click(screen.getByTestId('chat-copy'));
+    await waitFor(() => expect(platform.share.copied).toEqual([greetingsEnglish.get(greetingText1)]));
     const toast = await screen.findByTestId('chat-toast');
     expect(toast.getAttribute('message')).toBe('Text copied to clipboard');
     expect((toast as HTMLElement & { duration?: number }).duration).toBe(2000);
+  });
+});
+
+describe('the greeting in the interface language', () => {
+  it.each([
+    [AppLanguage.english, 'Hello! I am Nirvelo AI, a smart Islamic assistant.'],
+    [AppLanguage.khmer, 'សួស្តី! ខ្ញុំបាទគឺ Nirvelo AI ជំនួយការឥស្លាមឆ្លាតវៃ។'],
+  ])('%s', async (language, firstLine) => {
+    await show(language);
+    expect(screen.getByTestId('chat-markdown').textContent).toContain(firstLine);
   });
 });
 

@@ -62,7 +62,7 @@ describe('loaded surah', () => {
     expect(text('reader-title')).toBe('112. Al-Ikhlas');
     expect(text('reader-subtitle')).toBe('ភាពបរិសុទ្ធ • 3 អាយ៉ាត់');
     expect(screen.queryByTestId('reader-offline')).toBeNull();
-    expect(text('surah-banner')).toContain('Surah 112 • 3 Ayat • ម៉ាក្កះ');
+    expect(text('surah-banner')).toContain('ស៊ូរ៉ាត់ទី 112 • 3 អាយ៉ាត់ • ម៉ាក្កះ');
     expect(screen.getByTestId('surah-basmala')).toBeTruthy();
     const rows = (v: number) => [...screen.getByTestId(`ayah-card-${v}`).querySelectorAll('.reader-translation-label')].map((e) => e.textContent);
     expect(rows(1)).toEqual(['TL', 'ខ្មែរ', 'EN', 'MS']);
@@ -82,7 +82,7 @@ describe('loaded surah', () => {
       JSON.stringify({ '112': { surah: surah112.surah, ayahs: surah112.ayahs } }),
     );
     await openReader();
-    expect(screen.getByTestId('reader-offline').textContent).toBe('Offline');
+    expect(screen.getByTestId('reader-offline').textContent).toBe('ក្រៅបណ្តាញ');
   });
 });
 
@@ -104,7 +104,7 @@ describe('copy and share', () => {
     await openReader();
     click(`ayah-copy-${verse}`);
     await waitFor(() => expect(platform.share.copied).toEqual([copied]));
-    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('Copied to clipboard!'));
+    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('បានចម្លងរួចរាល់!'));
     expect((toast() as HTMLIonToastElement).duration).toBe(4000);
   });
 
@@ -126,14 +126,14 @@ describe('bookmarks', () => {
     expect(button().getAttribute('aria-pressed')).toBe('false');
 
     fireEvent.click(button());
-    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('Ayah bookmarked!'));
+    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('បានចំណាំអាយ៉ាត់!'));
     expect((toast() as HTMLIonToastElement).duration).toBe(2000);
     expect(button().getAttribute('aria-pressed')).toBe('true');
     const [saved] = await BookmarkService.getBookmarkedAyahs();
     expect(saved).toMatchObject({ surahNumber: 112, verseNumber: 2, verseKey: '112:2', surahName: '', textUthmani: 'ٱللَّهُ ٱلصَّمَدُ', translationKhmer: 'K2' });
 
     fireEvent.click(button());
-    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('Bookmark removed'));
+    await waitFor(() => expect(toast()?.getAttribute('message')).toBe('បានលុបការចំណាំ'));
     expect(button().getAttribute('aria-pressed')).toBe('false');
     expect(await BookmarkService.getBookmarkedAyahs()).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('playing from the cards', () => {
   it('play starts the ayah and records it as the last-read position; play on the playing card pauses without recording', async () => {
     await openReader();
     click('ayah-play-2');
-    await waitFor(() => expect(text('audio-status')).toBe('Verse 2 / 3'));
+    await waitFor(() => expect(text('audio-status')).toBe('អាយ៉ាត់ទី 2 / 3'));
     expect(platform.audio.played()).toEqual([audioUrl(2)]);
     expect(screen.getByTestId('ayah-card-2').className).toContain('playing');
     await waitFor(async () => expect(await BookmarkService.getLastRead()).toEqual({ surahNumber: 112, verseNumber: 2, surahName: 'Al-Ikhlas' }));
@@ -164,7 +164,7 @@ describe('playing from the cards', () => {
 
     // Another card while one plays: that one starts and is recorded.
     click('ayah-play-3');
-    await waitFor(() => expect(text('audio-status')).toBe('Verse 3 / 3'));
+    await waitFor(() => expect(text('audio-status')).toBe('អាយ៉ាត់ទី 3 / 3'));
     await waitFor(async () => expect((await BookmarkService.getLastRead())?.verseNumber).toBe(3));
   });
 
@@ -174,27 +174,27 @@ describe('playing from the cards', () => {
     click('ayah-play-1');
     await waitFor(() => expect(toast()?.getAttribute('message')).toBe(recitationErrorText));
     expect(toast()?.className).toContain('reader-toast-error');
-    expect(text('audio-status')).toBe('Press Play to listen');
+    expect(text('audio-status')).toBe('ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់');
   });
 });
 
 describe('audio sheet', () => {
   it('fresh: idle status, Arabic voice, Normal and 1.0x, no stop button; play starts the first ayah', async () => {
     await openReader();
-    expect(text('audio-status')).toBe('Press Play to listen');
-    expect(text('audio-voice')).toBe('Arabic Voice');
-    expect(text('audio-repeat-label')).toBe('Normal');
+    expect(text('audio-status')).toBe('ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់');
+    expect(text('audio-voice')).toBe('សំឡេងអារ៉ាប់');
+    expect(text('audio-repeat-label')).toBe('ធម្មតា');
     expect(text('audio-speed')).toBe('1.0x');
     expect(screen.queryByTestId('audio-stop')).toBeNull();
 
     click('audio-play');
-    await waitFor(() => expect(text('audio-status')).toBe('Verse 1 / 3'));
+    await waitFor(() => expect(text('audio-status')).toBe('អាយ៉ាត់ទី 1 / 3'));
     expect(platform.audio.played()).toEqual([audioUrl(1)]);
     // The sheet's play button does not record the reading position.
     expect(await BookmarkService.getLastRead()).toBeNull();
 
     click('audio-stop');
-    await waitFor(() => expect(text('audio-status')).toBe('Press Play to listen'));
+    await waitFor(() => expect(text('audio-status')).toBe('ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់'));
     expect(screen.queryByTestId('audio-stop')).toBeNull();
     click('audio-play');
     await waitFor(() => expect(platform.audio.played()).toEqual([audioUrl(1), audioUrl(1)]));
@@ -203,19 +203,19 @@ describe('audio sheet', () => {
   it('after the last ayah ends, play starts it again rather than doing nothing', async () => {
     await openReader();
     click('ayah-play-3');
-    await waitFor(() => expect(text('audio-status')).toBe('Verse 3 / 3'));
+    await waitFor(() => expect(text('audio-status')).toBe('អាយ៉ាត់ទី 3 / 3'));
     platform.audio.players[0].complete();
     await waitFor(() => expect(screen.getByTestId('audio-play').getAttribute('data-playing')).toBe('false'));
-    expect(text('audio-status')).toBe('Verse 3 / 3');
+    expect(text('audio-status')).toBe('អាយ៉ាត់ទី 3 / 3');
 
     click('audio-play');
     await waitFor(() => expect(platform.audio.played()).toEqual([audioUrl(3), audioUrl(3)]));
   });
 
   it.each<[string, number | null, string, number]>([
-    ['nothing played yet', null, 'Press Play to listen', 1],
-    ['verse 2 was playing', 2, 'Verse 2 / 3', 2],
-    ['verse 3 was playing', 3, 'Verse 3 / 3', 3],
+    ['nothing played yet', null, 'ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់', 1],
+    ['verse 2 was playing', 2, 'អាយ៉ាត់ទី 2 / 3', 2],
+    ['verse 3 was playing', 3, 'អាយ៉ាត់ទី 3 / 3', 3],
   ])('after another reciter the sheet shows what play starts — %s', async (_name, playedVerse, status, startsAt) => {
     const husary = (v: number) => audioUrl(v).replace('Alafasy_128kbps', 'Husary_128kbps');
     http.on('/api/surahs/112', (req) =>
@@ -236,7 +236,7 @@ describe('audio sheet', () => {
     expect(text('audio-status')).toBe(status);
     click('audio-play');
     await waitFor(() => expect(platform.audio.played().at(-1)).toBe(husary(startsAt)));
-    expect(text('audio-status')).toBe(`Verse ${startsAt} / 3`);
+    expect(text('audio-status')).toBe(`អាយ៉ាត់ទី ${startsAt} / 3`);
   });
 
   it('repeat chip: four taps go round, with the badge next to the status', async () => {
@@ -247,10 +247,10 @@ describe('audio sheet', () => {
       seen.push([text('audio-repeat-label'), screen.queryByTestId('audio-repeat-badge')?.textContent ?? null]);
     }
     expect(seen).toEqual([
-      ['1x', 'Repeat 1x'],
-      ['3x', 'Repeat 3x'],
-      ['5x', 'Repeat 5x'],
-      ['Normal', null],
+      ['1x', 'សូត្រឡើងវិញ 1 ដង'],
+      ['3x', 'សូត្រឡើងវិញ 3 ដង'],
+      ['5x', 'សូត្រឡើងវិញ 5 ដង'],
+      ['ធម្មតា', null],
     ]);
   });
 
@@ -323,7 +323,7 @@ describe('app bar sheets', () => {
     click('reader-voice-button');
     await waitFor(() => expect(document.querySelector('[data-testid="voice-khmer"]')).not.toBeNull());
     fireEvent.click(document.querySelector('[data-testid="voice-khmer"]')!);
-    await waitFor(() => expect(text('audio-voice')).toBe('Khmer Voice'));
+    await waitFor(() => expect(text('audio-voice')).toBe('សំឡេងខ្មែរ'));
     click('ayah-play-1');
     await waitFor(() => expect(platform.audio.played()).toEqual(['https://content.test/km/1']));
   });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Ayah } from '../../../src/models/ayah';
 import { Surah } from '../../../src/models/surah';
 import type { SurahDetail } from '../../../src/models/surah_detail';
+import { AppLanguage } from '../../../src/l10n/app_language';
+import { translate, type Placeholders } from '../../../src/l10n/l10n';
 import { AudioRepeatMode, AudioVoiceMode } from '../../../src/services/recitation_state';
 import { builtinReciters } from '../../../src/services/reciter_catalogue';
 import { defaultReciterId } from '../../../src/services/builtin_quran';
@@ -98,6 +100,9 @@ describe('view state', () => {
   });
 });
 
+const en = (key: string, values?: Placeholders) => translate(AppLanguage.english, key, values);
+const km = (key: string, values?: Placeholders) => translate(AppLanguage.khmer, key, values);
+
 describe('titles', () => {
   it('an empty surah name leaves the number and the separator', () => {
     expect(titleLine(2, '')).toBe('2. ');
@@ -105,8 +110,9 @@ describe('titles', () => {
   });
 
   it('the banner chip names the place in Khmer', () => {
-    expect(bannerChipText(surah)).toBe('Surah 2 • 286 Ayat • ម៉ាឌីណះ');
-    expect(bannerChipText(new Surah(1, '', '', '', '', 'makkah', 7))).toBe('Surah 1 • 7 Ayat • ម៉ាក្កះ');
+    expect(bannerChipText(surah, en)).toBe('Surah 2 • 286 Ayat • ម៉ាឌីណះ');
+    expect(bannerChipText(new Surah(1, '', '', '', '', 'makkah', 7), en)).toBe('Surah 1 • 7 Ayat • ម៉ាក្កះ');
+    expect(bannerChipText(surah, km)).toBe('ស៊ូរ៉ាត់ទី 2 • 286 អាយ៉ាត់ • ម៉ាឌីណះ');
   });
 });
 
@@ -116,7 +122,7 @@ describe('repeat chip', () => {
     let mode: AudioRepeatMode = AudioRepeatMode.off;
     for (let i = 0; i < 4; i++) {
       mode = nextRepeatMode(mode);
-      seen.push(repeatChipLabel(mode));
+      seen.push(repeatChipLabel(mode, en));
     }
     expect(seen).toEqual(['1x', '3x', '5x', 'Normal']);
   });
@@ -127,7 +133,11 @@ describe('repeat chip', () => {
     [AudioRepeatMode.threeTimes, 'Repeat 3x'],
     [AudioRepeatMode.fiveTimes, 'Repeat 5x'],
   ])('%s has the badge %s', (mode, badge) => {
-    expect(repeatBadge(mode)).toBe(badge);
+    expect(repeatBadge(mode, en)).toBe(badge);
+  });
+
+  it('in Khmer the chip and the badge come from the Khmer table', () => {
+    expect([repeatChipLabel(AudioRepeatMode.off, km), repeatChipLabel(AudioRepeatMode.threeTimes, km), repeatBadge(AudioRepeatMode.threeTimes, km)]).toEqual(['ធម្មតា', '3x', 'សូត្រឡើងវិញ 3 ដង']);
   });
 });
 
@@ -162,7 +172,11 @@ describe('audio sheet texts', () => {
     [-1, 286, 'Press Play to listen'],
     [255, 286, 'Verse 255 / 286'],
   ])('verse %s of %s', (verse, count, text) => {
-    expect(audioStatusText(verse, count)).toBe(text);
+    expect(audioStatusText(verse, count, en)).toBe(text);
+  });
+
+  it('in Khmer the status and the voice are Khmer', () => {
+    expect([audioStatusText(0, 286, km), audioStatusText(255, 286, km), voiceLabel(AudioVoiceMode.arabic, km)]).toEqual(['ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់', 'អាយ៉ាត់ទី 255 / 286', 'សំឡេងអារ៉ាប់']);
   });
 
   it.each([
@@ -170,7 +184,7 @@ describe('audio sheet texts', () => {
     [AudioVoiceMode.khmer, 'Khmer Voice'],
     [AudioVoiceMode.dual, 'Dual Voice'],
   ])('%s', (mode, label) => {
-    expect(voiceLabel(mode)).toBe(label);
+    expect(voiceLabel(mode, en)).toBe(label);
   });
 });
 

@@ -120,9 +120,10 @@ describe('Hijri calendar', () => {
     render(<HijriCalendarScreen />);
     fireEvent.click(screen.getByTestId('hijri-cell-27'));
     const sheet = await screen.findByTestId('hijri-day-sheet');
-    expect(sheet.textContent).toContain('27 រ៉ាម៉ាដាន (Ramadan) 1447 AH');
+    expect(sheet.textContent).toContain('27 Ramadan 1447 AH');
     expect(sheet.textContent).toContain('15/3/2026 (Gregorian)');
-    expect(screen.getByTestId('hijri-day-event').textContent).toContain('Laylatul Qadr');
+    expect(screen.getByTestId('hijri-day-event').textContent).toContain('Laylatul Qadr - Expected');
+    expect(screen.getByTestId('hijri-day-event').textContent).not.toMatch(/[\u1780-\u17ff]/);
     // No sunnah-fasting note in Ramadan.
     expect(screen.queryByTestId('hijri-day-note')).toBeNull();
   });

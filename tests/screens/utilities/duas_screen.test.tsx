@@ -126,6 +126,42 @@ describe('copy and share', () => {
   });
 });
 
+describe('nothing reads as done that is not', () => {
+  const toast = () => document.querySelector('[data-testid="duas-toast"]')?.getAttribute('message') ?? null;
+  const favourite = (id: number) => card(id).querySelector('[data-testid="dua-favourite"]')?.getAttribute('aria-pressed');
+
+  it.each<[string, () => void, number, string, string | null, string | null]>([
+    ['a refused copy', () => (platform.share.copyFails = true), 3, 'copy', 'Could not copy the text', null],
+    ['a share without a share sheet', () => (platform.share.canShare = false), 3, 'share', 'Text copied to clipboard', null],
+    ['a share without a share sheet nor a clipboard', () => ((platform.share.canShare = false), (platform.share.copyFails = true)), 3, 'share', 'Could not share or copy the text', null],
+    ['a favourite that cannot be stored', () => (kv.failWrites = true), 3, 'favourite', 'Could not save. Please try again.', 'l:["7"]'],
+    ['a favourite removed that cannot be stored', () => (kv.failWrites = true), 7, 'favourite', 'Could not save. Please try again.', 'l:["7"]'],
+  ])('%s says so', async (_, arrange, id, action, message, storedAfter) => {
+    kv.seed('bookmarked_dua_ids', ['7']);
+    await open();
+    await waitFor(() => expect(favourite(7)).toBe('true'));
+    arrange();
+    await press(id, action);
+    await waitFor(() => expect(toast()).toBe(message));
+    expect(kv.raw.get('bookmarked_dua_ids') ?? null).toBe(storedAfter ?? 'l:["7"]');
+    // The marks show what is stored.
+    expect([favourite(3), favourite(7)]).toEqual(['false', 'true']);
+  });
+
+  it('a favourite tapped while the store cannot be read is stored once it answers, then said', async () => {
+    kv.seed('bookmarked_dua_ids', ['7']);
+    kv.failLoad = true;
+    await open();
+    await press(3, 'favourite');
+    expect(toast()).toBeNull();
+    expect(favourite(3)).toBe('true');
+    kv.failLoad = false;
+    await waitFor(() => expect(kv.raw.get('bookmarked_dua_ids')).toBe('l:["7","3"]'), { timeout: 4_000 });
+    await waitFor(() => expect(toast()).toBe('❤️ Saved to favorites'));
+    expect([favourite(3), favourite(7)]).toEqual(['true', 'true']);
+  });
+});
+
 describe('favourites', () => {
   const stored = () => kv.raw.get('bookmarked_dua_ids');
 

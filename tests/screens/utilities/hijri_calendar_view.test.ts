@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguage } from '../../../src/l10n/app_language';
 import { CalendarDay } from '../../../src/models/calendar_day';
-import { HijriService } from '../../../src/services/hijri_service';
+import { ayyamAlBeedNote, HijriService, hijriEvents, mondayThursdayNote } from '../../../src/services/hijri_service';
 import {
   dayMonthYear,
+  dayNoteText,
   eventCards,
   eventCardTitle,
   isSacredMonth,
   monthGrid,
+  monthName,
   nextMonth,
   previousMonth,
   signedDays,
@@ -124,5 +126,30 @@ describe('event cards', () => {
 
   it('a title without brackets stays whole in English', () => {
     expect(eventCardTitle('ថ្ងៃបុណ្យ', AppLanguage.english)).toBe('ថ្ងៃបុណ្យ');
+  });
+});
+
+describe('the day sheet in the interface language', () => {
+  it('in English every event reads its English name, the Mawlid without the sign in brackets', () => {
+    const names = Object.values(hijriEvents).map((t) => dayNoteText(t, AppLanguage.english));
+    expect(names).toContain('Mawlid');
+    expect(names).toContain('Laylatul Qadr - Expected');
+    for (const n of names) expect(n).not.toMatch(/[\u1780-\u17ff()]/);
+  });
+
+  it.each([
+    [ayyamAlBeedNote, AppLanguage.english, 'Ayyam al-Beed Sunnah Fasting'],
+    [mondayThursdayNote, AppLanguage.english, mondayThursdayNote],
+    [ayyamAlBeedNote, AppLanguage.khmer, ayyamAlBeedNote],
+  ])('%s in %s', (text, language, shown) => {
+    expect(dayNoteText(text, language)).toBe(shown);
+  });
+
+  it.each([
+    [9, AppLanguage.english, 'Ramadan'],
+    [9, AppLanguage.khmer, 'រ៉ាម៉ាដាន (Ramadan)'],
+    [12, AppLanguage.english, 'Dhul-Hijjah'],
+  ])('month %i in %s is %s', (month, language, name) => {
+    expect(monthName(month, language)).toBe(name);
   });
 });

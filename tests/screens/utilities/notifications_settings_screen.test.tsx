@@ -198,6 +198,20 @@ describe('the switches and the preview', () => {
     await waitFor(() => expect(pending(4200, 4499)).toBeGreaterThan(0));
   });
 
+  it.each([
+    ['a switch turned off', 'switch-daily-dua', 'notif_daily_dua', true],
+    ['a switch turned on', 'switch-lock-screen', 'notif_lock_screen', false],
+  ])('%s that cannot be stored goes back to what is stored, and says so', async (_, id, key, before) => {
+    kv.seed(key, before);
+    open();
+    await waitFor(() => expect(checked(id)).toBe(before));
+    kv.failWrites = true;
+    toggle(id, !before);
+    await waitFor(() => expect(document.querySelector('[data-testid="notif-toast"]')?.getAttribute('message')).toBe('Could not save. Please try again.'));
+    expect(checked(id)).toBe(before);
+    expect(kv.raw.get(key)).toBe(before ? 'b:1' : 'b:0');
+  });
+
   it('the preview quotes 94:6 as the packaged Quran has it, right to left', async () => {
     const quran = JSON.parse(readFileSync(join(process.cwd(), 'public/assets/data/quran_all.json'), 'utf8')) as Record<string, { ayahs: { verse_key: string; text_uthmani: string }[] }>;
     const verse = quran['94'].ayahs.find((a) => a.verse_key === '94:6')!.text_uthmani;

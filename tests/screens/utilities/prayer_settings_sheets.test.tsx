@@ -115,6 +115,19 @@ describe('province sheet', () => {
     else expect(listed).toHaveLength(25);
   });
 
+  it.each([
+    [AppLanguage.english, 'No results'],
+    [AppLanguage.khmer, 'គ្មានលទ្ធផល'],
+  ])('a search that matches nothing says so (%s), and the note goes once a row matches', (language, note) => {
+    picker(language);
+    search('zzz');
+    expect(rows()).toHaveLength(0);
+    expect(text('province-none')).toBe(note);
+    search('kep');
+    expect(screen.queryByTestId('province-none')).toBeNull();
+    expect(rows()).toHaveLength(1);
+  });
+
   it('the Khmer word for province lists every row but the capital', () => {
     picker(AppLanguage.khmer);
     search('ខេត្ត');

@@ -143,15 +143,18 @@ describe('stored values', () => {
     expect(kv.raw.get('tasbih_vibration')).toBe('b:1');
   });
 
-  it('a failed save is logged and the next tap stores the latest total', async () => {
+  it('a failed save is logged, the total goes back to the stored one with a failure bar, and the next tap stores from there', async () => {
+    kv.seed('tasbih_total_lifetime', 5);
     await open();
     kv.failWrites = true;
     tap(2);
     await settle();
     const { debugLines } = await import('../../../src/platform/log');
     expect(debugLines().some((l) => l.startsWith('[Tasbih] save failed: '))).toBe(true);
+    await waitFor(() => expect(text('tasbih-total-value')).toBe('5'));
+    expect(document.querySelector('[data-testid="tasbih-toast"]')?.getAttribute('message')).toBe('Could not save. Please try again.');
     kv.failWrites = false;
     tap();
-    await waitFor(() => expect(kv.raw.get('tasbih_total_lifetime')).toBe('i:3'));
+    await waitFor(() => expect(kv.raw.get('tasbih_total_lifetime')).toBe('i:6'));
   });
 });

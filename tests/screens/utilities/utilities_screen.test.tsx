@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -85,11 +85,12 @@ describe('tools hub', () => {
     expect(a).not.toBe(b);
   });
 
-  it('two quick taps on the update button start two checks', async () => {
+  it('two quick taps on the update button start one check, and the button is busy while it runs', async () => {
     render(<UtilitiesScreen />);
     fireEvent.click(screen.getByTestId('tools-update'));
     fireEvent.click(screen.getByTestId('tools-update'));
     await act(async () => {});
-    expect(http.urls().filter((u) => u.pathname === '/api/v1/app/check-update')).toHaveLength(2);
+    expect(http.urls().filter((u) => u.pathname === '/api/v1/app/check-update')).toHaveLength(1);
+    await waitFor(() => expect((screen.getByTestId('tools-update') as HTMLButtonElement).disabled).toBe(false));
   });
 });
