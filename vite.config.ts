@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { basmalaUthmani } from './src/services/builtin_quran';
+import { basmalaUthmani } from './src/content/builtin/builtin_quran';
 
 /** The Basmala of the page's first splash frame, as the packaged Quran writes it (1:1). */
 function splashFrameText(): Plugin {
@@ -15,7 +15,7 @@ function splashFrameText(): Plugin {
  * Ionic's React wrappers define their web component as soon as the library loads, so
  * every component any screen uses would ship in the start-up script. These are used only
  * by screens loaded later: their wrappers are built without the definition, and
- * src/screens/common/late_ionic.ts defines them before any such screen renders.
+ * src/ui/late_ionic.ts defines them before any such screen renders.
  */
 export const lateIonicTags = ['ion-alert', 'ion-footer', 'ion-modal', 'ion-popover', 'ion-range', 'ion-refresher', 'ion-refresher-content', 'ion-searchbar', 'ion-spinner', 'ion-toast', 'ion-toggle'];
 

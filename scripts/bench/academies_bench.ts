@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { median } from '../../src/bench/bench_timing';
-import { hadithFirstCardMark, hadithReplyMark, namesFirstCardMark, namesReplyMark } from '../../src/screens/academies/academies_timing';
-import { contentBaseUrl } from '../../src/services/config';
+import { hadithFirstCardMark, hadithReplyMark, namesFirstCardMark, namesReplyMark } from '../../src/academies/academies_timing';
+import { contentBaseUrl } from '../../src/content/config';
 import { longestScrollFrame } from './scroll_frames';
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { contentBaseUrl } from '../../src/services/config';
+import { contentBaseUrl } from '../../src/content/config';
 
 /**
  * Opens the built app past the onboarding with its content server refused, as on a

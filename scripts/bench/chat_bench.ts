@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { median } from '../../src/bench/bench_timing';
-import { contentBaseUrl } from '../../src/services/config';
-import { chatHistoryKey, chatRestoredMark } from '../../src/providers/chat_history_keys';
+import { contentBaseUrl } from '../../src/content/config';
+import { chatHistoryKey, chatRestoredMark } from '../../src/chat/chat_history_keys';
 
 /**
  * The assistant tab with a stored history of 60 messages, 30 of them answers of about

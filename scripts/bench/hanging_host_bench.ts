@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { contentBaseUrl } from '../../src/services/config';
+import { contentBaseUrl } from '../../src/content/config';
 
 /**
  * A network that never answers: every request to the content host is left hanging, as

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { median } from '../../src/bench/bench_timing';
-import { contentBaseUrl } from '../../src/services/config';
+import { contentBaseUrl } from '../../src/content/config';
 
 /**
  * The prayer-times page opened from the tools tab's row with the prayer holder's day

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { startAppWithoutServer } from './app_start';
-import { qiblaDialPaintMark } from '../../src/screens/utilities/qibla_timing';
+import { qiblaDialPaintMark } from '../../src/tools/qibla_timing';
 
 /**
  * The live qibla tab fed 60 synthetic `deviceorientationabsolute` events a second for

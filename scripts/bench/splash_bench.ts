@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { splashFirstFrameMark } from '../../src/screens/splash_timing';
+import { splashFirstFrameMark } from '../../src/app/splash_timing';
 
 /**
  * Time from navigation start to the splash's first frame, in ms: the splash sets a

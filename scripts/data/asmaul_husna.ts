@@ -3,10 +3,10 @@
  *
  * Order and wording follow the list narrated by al-Tirmidhi (Jami' at-Tirmidhi 3507), in
  * its usual numbering: 1 Ar-Rahman … 67 Al-Ahad … 99 As-Sabur. Names 1–5 are the app's
- * built-in names (src/services/api/builtin_asmaul_husna.ts); only their English meanings
+ * built-in names (src/content/builtin/builtin_asmaul_husna.ts); only their English meanings
  * are added here.
  */
-import { builtinNameRows } from '../../src/services/api/builtin_asmaul_husna';
+import { builtinNameRows } from '../../src/content/builtin/builtin_asmaul_husna';
 
 export interface NameSource {
   number: number;

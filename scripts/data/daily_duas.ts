@@ -9,7 +9,7 @@
  * `category` is a topic key of the dua library; the file carries the topic's Khmer name,
  * which is what the library's chips compare with.
  */
-import type { DuaTopicKey } from '../../src/models/daily_dua';
+import type { DuaTopicKey } from '../../src/content/models/daily_dua';
 import type { QuranPassageRef } from './quran_passage';
 
 export interface DuaSource {

@@ -2,12 +2,12 @@
  * Al-Nawawi's forty hadiths, all 42 (public/assets/data/hadiths_nawawi.json), written by
  * build_data.ts. The Arabic is al-Nawawi's text with its narrator and his source line; the
  * English and Khmer follow it sentence by sentence. Hadiths 1–3 are the app's built-in
- * samples (src/services/api/builtin_hadiths.ts) and are taken from there.
+ * samples (src/content/builtin/builtin_hadiths.ts) and are taken from there.
  *
  * Where a hadith quotes the Quran, the quotation is written as {{surah:verse:from-to}} and
  * the script copies those words from the packaged Quran, between ﴿ and ﴾.
  */
-import { nawawiOpeningRows, type BuiltinHadithRow } from '../../src/services/api/builtin_hadiths';
+import { nawawiOpeningRows, type BuiltinHadithRow } from '../../src/content/builtin/builtin_hadiths';
 
 const PBUH = 'صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ';
 const RASUL = `رَسُولُ اللَّهِ ${PBUH}`;

@@ -8,16 +8,16 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppLanguage } from '../l10n/app_language';
 import { LanguageProvider } from '../l10n/language_provider';
-import { CalendarDay } from '../models/calendar_day';
-import { DailyDua } from '../models/daily_dua';
+import { CalendarDay } from '../content/models/calendar_day';
+import { DailyDua } from '../content/models/daily_dua';
 import { FakeHttpClient, httpClient, setHttpClientForTesting } from '../platform/http';
 import { MemoryKvBackend, setKvStoreForTesting } from '../platform/kv_store';
-import { PrayerProvider } from '../providers/prayer_provider';
-import { QuranProvider } from '../providers/quran_provider';
-import { register, Registry, RegistryProvider } from '../providers/registry';
-import { ApiService } from '../services/api_service';
-import { SolarPrayerCalculator } from '../services/solar_prayer_calculator';
-import { HomeScreen } from '../screens/home/home_screen';
+import { PrayerProvider } from '../prayer/prayer_provider';
+import { QuranProvider } from '../quran/quran_provider';
+import { register, Registry, RegistryProvider } from '../state/registry';
+import { ApiService } from '../content/api_service';
+import { SolarPrayerCalculator } from '../content/solar_prayer_calculator';
+import { HomeScreen } from '../home/home_screen';
 import { median } from './bench_timing';
 
 export async function homeBench(rounds = 30): Promise<Record<string, number>> {

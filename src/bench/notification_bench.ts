@@ -7,9 +7,9 @@ import { FakeClock, setClockForTesting } from '../platform/clock';
 import { MemoryKvBackend, setKvStoreForTesting } from '../platform/kv_store';
 import { MemoryNotificationBackend, notificationBackend, setNotificationBackendForTesting } from '../platform/notifications';
 import { FixedTimeZoneDb, setTimeZoneDbForTesting, timeZoneDb } from '../platform/time_zone';
-import { NotificationService } from '../services/notification_service';
-import { SolarPrayerCalculator } from '../services/solar_prayer_calculator';
-import { CalendarDay } from '../models/calendar_day';
+import { NotificationService } from '../prayer/notification_service';
+import { SolarPrayerCalculator } from '../content/solar_prayer_calculator';
+import { CalendarDay } from '../content/models/calendar_day';
 import { median, timed } from './bench_timing';
 
 const at = new Date('2025-03-10T13:00:00+07:00');

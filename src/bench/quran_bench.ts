@@ -3,7 +3,7 @@
  * whole-Quran file (fetch, parse, search preparation), a surah's detail from the packaged
  * tier with the server unreachable, and the ayah search. Values in milliseconds.
  */
-import { ApiService } from '../services/api_service';
+import { ApiService } from '../content/api_service';
 import { FakeHttpClient, httpClient, setHttpClientForTesting } from '../platform/http';
 import { MemoryKvBackend, setKvStoreForTesting } from '../platform/kv_store';
 import { median, timed } from './bench_timing';

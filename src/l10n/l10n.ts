@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { rootRegistry, useWatchOptional } from '../providers/registry';
+import { rootRegistry, useWatchOptional } from '../state/registry';
 import { AppLanguage } from './app_language';
 import { AppStrings, fillPlaceholders } from './app_strings';
 import { LanguageProvider } from './language_provider';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../providers/change_notifier';
+import { ChangeNotifier } from '../state/change_notifier';
 import { KvStore } from '../platform/kv_store';
 import { debugLog, errorText } from '../platform/log';
 import { AppLanguage, languageCode, languageFromCode } from './app_language';

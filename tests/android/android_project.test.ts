@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { audioFocusChannel, batteryChannel, exactAlarmChannel } from '../../src/platform/native_channels';
-import { AdhanVoices } from '../../src/services/adhan_voice';
-import { nativeMethods } from '../../src/services/native_methods';
+import { AdhanVoices } from '../../src/content/adhan_voice';
+import { nativeMethods } from '../../src/prayer/native_methods';
 import { androidNotificationBackend, notificationsPluginName, type NativeNotificationsPlugin } from '../../src/platform/notifications';
 import { navigationBarPluginName } from '../../src/platform/system_bars';
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CalendarDay } from '../../src/models/calendar_day';
-import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
+import { CalendarDay } from '../../src/content/models/calendar_day';
+import { SolarPrayerCalculator } from '../../src/content/solar_prayer_calculator';
 import { json } from './content_server';
 import { fixtureUpdateOffer } from './fixtures/content_frame_fixtures';
 import { HomePage, SettingsPage } from './pages/home_page';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { CalendarDay } from '../../src/models/calendar_day';
-import { SolarPrayerCalculator } from '../../src/services/solar_prayer_calculator';
+import { CalendarDay } from '../../src/content/models/calendar_day';
+import { SolarPrayerCalculator } from '../../src/content/solar_prayer_calculator';
 import { MainNavigationPage } from './pages/main_navigation_page';
 import { ShellClock } from './pages/shell_clock';
 import { SplashPage } from './pages/splash_page';

@@ -1,7 +1,7 @@
 import { AppLanguage } from '../../src/l10n/app_language';
 import { AppStrings } from '../../src/l10n/app_strings';
-import { welcomePages } from '../../src/screens/welcome_pages';
-import { basmalaUthmani } from '../../src/services/builtin_quran';
+import { welcomePages } from '../../src/app/welcome_pages';
+import { basmalaUthmani } from '../../src/content/builtin/builtin_quran';
 import { MainNavigationPage, type TabId } from './pages/main_navigation_page';
 import { ShellClock } from './pages/shell_clock';
 import { SplashPage } from './pages/splash_page';

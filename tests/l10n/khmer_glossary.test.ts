@@ -41,7 +41,7 @@ const khmerTexts = texts.filter(([, t]) => khmer.test(t));
 
 describe('one Khmer spelling per term in the data and built-in content', () => {
   it('reads the packaged files, the data sources and the built-in modules', () => {
-    for (const where of ['public/assets/data/curriculum.json', 'scripts/data/prophets.ts', 'src/services/api/builtin_hadiths.ts']) {
+    for (const where of ['public/assets/data/curriculum.json', 'scripts/data/prophets.ts', 'src/content/builtin/builtin_hadiths.ts']) {
       expect(khmerTexts.some(([at]) => at.startsWith(where))).toBe(true);
     }
   });

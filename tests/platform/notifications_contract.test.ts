@@ -8,8 +8,8 @@ import {
   type NativeNotificationsPlugin,
   type NativeScheduledNotification,
 } from '../../src/platform/notifications';
-import { dailyAyahs, dailyDuas } from '../../src/services/daily_reminder_content';
-import { at7, setUpNotifications, tearDownNotifications } from '../services/support/notification_fixture';
+import { dailyAyahs, dailyDuas } from '../../src/prayer/daily_reminder_content';
+import { at7, setUpNotifications, tearDownNotifications } from '../support/notification_fixture';
 
 afterEach(() => {
   setNotificationBackendForTesting(null);

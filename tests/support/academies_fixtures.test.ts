@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ContentServer } from '../e2e/content_server';
 import { academiesRoutes, fixtureKitabSlug, fixtureProphetClips } from '../e2e/fixtures/academies_fixtures';
-import { ApiService } from '../../src/services/api_service';
-import { prophetClipUrl } from '../../src/services/content_media_urls';
+import { ApiService } from '../../src/content/api_service';
+import { prophetClipUrl } from '../../src/content/content_media_urls';
 
 // The browser tests' content server, spoken to by the real content service over HTTP.
 let server: ContentServer;

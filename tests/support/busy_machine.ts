@@ -7,4 +7,4 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // The app loads the learning operations' code at their first use; tests that let a few
 // turns of the event loop pass (or run fake timers) expect their requests at once.
-await (await import('../../src/services/api_service')).ApiService.loadLearningOperations();
+await (await import('../../src/content/api_service')).ApiService.loadLearningOperations();

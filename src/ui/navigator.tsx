@@ -1,0 +1,194 @@
+import type { ReactElement } from 'react';
+import { debugLog, errorText } from '../platform/log';
+import { smoothPageAnimation } from '../theme/page_transitions';
+
+/**
+ * The one root navigator. `navigatorKey.current` is the root IonNav element once it
+ * has been built; code outside any screen (notification taps) reaches it here.
+ */
+export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
+
+export type ScreenFactory = () => ReactElement;
+
+export interface PushOptions {
+  /** The app's fade-and-scale route; false gives the platform's standard route. */
+  smooth?: boolean;
+}
+
+// How each pushed page came in, so going back uses the matching route.
+const pushedSmooth: boolean[] = [];
+
+function animation(opts?: PushOptions) {
+  return opts?.smooth === false ? {} : { animationBuilder: smoothPageAnimation };
+}
+
+// A push under way: a second tap in the meantime opens nothing more.
+let pushing = false;
+// Pushes of every call (notification taps) waiting or under way.
+let queuedPushes = 0;
+
+// Stack changes run one after another, so none reads the stack while another is under way;
+// with none under way a change starts at once.
+let changesUnderWay = 0;
+let lastChange: Promise<void> = Promise.resolve();
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const run = changesUnderWay === 0 ? change() : lastChange.then(change, change);
+  changesUnderWay++;
+  lastChange = run.then(
+    () => void changesUnderWay--,
+    () => void changesUnderWay--,
+  );
+  return run;
+}
+const pushedListeners = new Set<() => void>();
+
+/** Calls `listener` as each push starts; returns the unsubscribe. */
+export function onScreenPushing(listener: () => void): () => void {
+  pushedListeners.add(listener);
+  return () => pushedListeners.delete(listener);
+}
+
+/**
+ * Pushes a screen on top of whatever is shown. Resolves false when there is no
+ * navigator, and when another push has not finished yet: one page per tap.
+ */
+export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav || busy()) return false;
+  pushing = true;
+  try {
+    return await inTurn(() => pushNow(nav, screen, opts));
+  } finally {
+    pushing = false;
+  }
+}
+
+async function pushNow(nav: HTMLIonNavElement, screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  pushedSmooth.push(opts?.smooth !== false);
+  for (const l of [...pushedListeners]) l();
+  let failed = true;
+  try {
+    const done = await nav.push(screen, undefined, animation(opts));
+    failed = false;
+    return done;
+  } finally {
+    if (failed) pushedSmooth.pop();
+  }
+}
+
+/**
+ * Pushes the screen of every call, after those of earlier calls, with no one-page-per-tap
+ * guard: each tapped notification opens its own page. Row and button taps made while it
+ * runs still open nothing.
+ */
+export async function pushLazyScreenEveryTime(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  const loading = loader();
+  loading.catch(() => undefined);
+  queuedPushes++;
+  try {
+    return await inTurn(async () => {
+      let screen: ScreenFactory;
+      try {
+        screen = await loading;
+      } catch (err) {
+        debugLog('[Nav] screen could not be loaded: ' + errorText(err));
+        return false;
+      }
+      return await pushNow(nav, screen, opts);
+    });
+  } finally {
+    queuedPushes--;
+  }
+}
+
+/** Builds a screen once its module has been loaded. */
+export type ScreenLoader = () => Promise<ScreenFactory>;
+
+/**
+ * A screen whose module is fetched on first push, so it stays out of the start-up
+ * script: `lazyScreen(screenModule(() => import('./x_screen')).load, (m) => <m.XScreen />)`.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, make: (module: M) => ReactElement): ScreenLoader {
+  return async () => {
+    const module = await load();
+    return () => make(module);
+  };
+}
+
+/**
+ * `pushScreen` for a lazily loaded screen. The one-page-per-tap guard holds while the
+ * module loads too; a module that fails to load is logged and opens nothing.
+ */
+export async function pushLazyScreen(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
+  if (!navigatorKey.current || busy()) return false;
+  pushing = true;
+  let screen: ScreenFactory;
+  try {
+    screen = await loader();
+  } catch (err) {
+    debugLog('[Nav] screen could not be loaded: ' + errorText(err));
+    return false;
+  } finally {
+    pushing = false;
+  }
+  return await pushScreen(screen, opts);
+}
+
+/**
+ * Replaces the root page (the splash, the onboarding) with `screen`; back can never return
+ * to it. Pages pushed above it (a notification tapped during the splash) stay on top.
+ */
+export async function replaceRoot(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  return await inTurn(async () => {
+    if ((await nav.getLength()) <= 1) {
+      pushedSmooth.length = 0;
+      return await nav.setRoot(screen, undefined, { ...animation(opts), direction: 'forward', animated: true });
+    }
+    await nav.insert(0, screen, undefined, { animated: false });
+    return await nav.removeIndex(1, 1, { animated: false });
+  });
+}
+
+export async function popScreen(): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav) return false;
+  return await inTurn(async () => {
+    if (!(await nav.canGoBack())) return false;
+    const smooth = pushedSmooth.pop() ?? true;
+    return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+  });
+}
+
+/**
+ * Replaces the shown screen with `screen`: the new one comes in with the route of `opts`,
+ * the old one is dropped from under it, and back returns to what was below the old one.
+ * Like a push, one at a time: a second tap while it runs replaces nothing more.
+ */
+export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+  const nav = navigatorKey.current;
+  if (!nav || busy()) return false;
+  pushing = true;
+  try {
+    return await inTurn(async () => {
+      for (const l of [...pushedListeners]) l();
+      const before = await nav.getLength();
+      const shown = await nav.push(screen, undefined, animation(opts));
+      if (!shown || before === 0) return shown;
+      await nav.removeIndex(before - 1, 1, { animated: false });
+      // The new page takes the old one's place in the back-route record.
+      if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
+      return true;
+    });
+  } finally {
+    pushing = false;
+  }
+}
+
+/** A push (tapped or queued) has not finished yet. */
+function busy(): boolean {
+  return pushing || queuedPushes > 0;
+}
