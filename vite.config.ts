@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basmalaUthmani } from './src/content/builtin/builtin_quran';
 
 /** The Basmala of the page's first splash frame, as the packaged Quran writes it (1:1). */
@@ -38,8 +40,52 @@ function lateIonicComponents(): Plugin {
   };
 }
 
+/**
+ * `ionicons/icons` is one module of every icon, so the start-up script would carry each
+ * icon any screen draws. Each named import becomes a module of its own icon, which goes
+ * to the chunk of the screens that draw it.
+ */
+function iconPerModule(): Plugin {
+  const prefix = '\0ionicon:';
+  let icons: Map<string, string> | null = null;
+  const iconSource = (name: string): string | undefined => {
+    if (!icons) {
+      const file = createRequire(import.meta.url).resolve('ionicons/icons/index.mjs');
+      icons = new Map([...readFileSync(file, 'utf8').matchAll(/^export const (\w+) = ("[^"\n]*");?$/gm)].map((m) => [m[1], m[2]]));
+    }
+    return icons.get(name);
+  };
+  return {
+    name: 'icon-per-module',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes('ionicons/icons')) return null;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*(['"])ionicons\/icons\2;?/g, (_, names: string) =>
+        names
+          .split(',')
+          .map((n) => n.trim())
+          .filter((n) => n !== '')
+          .map((n) => {
+            if (!/^\w+$/.test(n)) this.error(`unexpected ionicons import "${n}" in ${id}`);
+            return `import { ${n} } from '${prefix}${n}';`;
+          })
+          .join('\n'),
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+    resolveId: (source) => (source.startsWith(prefix) ? source : null),
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const name = id.slice(prefix.length);
+      const value = iconSource(name);
+      if (value === undefined) this.error(`no icon "${name}" in ionicons`);
+      return `export const ${name} = ${value};`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), lateIonicComponents(), splashFrameText()],
+  plugins: [react(), lateIonicComponents(), iconPerModule(), splashFrameText()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

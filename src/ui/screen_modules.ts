@@ -2,7 +2,8 @@
  * Screens kept out of the start-up script, each its own chunk. Every one is listed here
  * so that, once the first frame is up, they are fetched and evaluated one per idle period:
  * a first tap then finds its screen's code already in memory, with neither network nor
- * parser in its way.
+ * parser in its way. The Ionic components and texts that only these screens use come with
+ * the first of them.
  */
 export interface ScreenModule<M> {
   /** The module once it has loaded, for a render that must not wait a turn. */
@@ -26,8 +27,8 @@ export function screenModule<M>(importer: () => Promise<M>, order = 2): ScreenMo
   const module = {
     loaded: null as M | null,
     load(): Promise<M> {
-      pending ??= Promise.all([import('./late_ionic'), importer()]).then(
-        ([, m]) => {
+      pending ??= Promise.all([import('./late_ionic'), import('../l10n/screen_texts'), importer()]).then(
+        ([, , m]) => {
           module.loaded = m;
           return m;
         },

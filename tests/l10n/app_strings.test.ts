@@ -57,10 +57,11 @@ const PLACEHOLDER_NAMES = new Set(
 const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
 
 describe('table shape', () => {
-  it('holds the 678 keys in table order, in both languages', () => {
+  it('holds the 678 keys, in the same order in both languages', () => {
     expect(new Set(EXPECTED_KEYS).size).toBe(678);
-    expect(Object.keys(AppStrings.en)).toEqual(EXPECTED_KEYS);
-    expect(Object.keys(AppStrings.km)).toEqual(EXPECTED_KEYS);
+    // The start-up texts come first, then the later screens'.
+    expect([...Object.keys(AppStrings.en)].sort()).toEqual([...EXPECTED_KEYS].sort());
+    expect(Object.keys(AppStrings.km)).toEqual(Object.keys(AppStrings.en));
   });
 
   it('has no empty text and no text equal to its own key', () => {
