@@ -1,5 +1,6 @@
 import { AppLanguage } from '../../src/l10n/app_language';
 import { AppStrings } from '../../src/l10n/app_strings';
+import '../../src/l10n/screen_texts';
 import { welcomePages } from '../../src/app/welcome_pages';
 import { basmalaUthmani } from '../../src/content/builtin/builtin_quran';
 import { MainNavigationPage, type TabId } from './pages/main_navigation_page';

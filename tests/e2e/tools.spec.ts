@@ -1,5 +1,6 @@
 import { AppLanguage } from '../../src/l10n/app_language';
 import { AppStrings } from '../../src/l10n/app_strings';
+import '../../src/l10n/screen_texts';
 import { ToolsPage, toolIds } from './pages/tools_page';
 import { expect, storedRaw, test } from './test';
 
