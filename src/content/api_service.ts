@@ -44,7 +44,7 @@ import { copyJson, filterMosques, readPlaceList } from './mosque_filter';
 import { OncePerProcess, readPackagedJson } from './packaged_files';
 import { isPathSegment, pathSegment } from './path_segment';
 import { arabicAyahAudioUrl, khmerAyahAudioUrl } from './quran_media_urls';
-import { QuranSearchIndex, type AyahMatch } from './quran_search';
+import type { AyahMatch, QuranSearchIndex } from './quran_search';
 import { decodeReplyBody } from './reply_text';
 import { SolarPrayerCalculator } from './solar_prayer_calculator';
 import { chatApology, dayOfYearIndex, fallbackZakatInfo, qiblaFromProvinceTable } from './tool_replies';
@@ -194,8 +194,10 @@ export interface PackagedQuran {
   search: QuranSearchIndex;
 }
 
+// The search code comes with the file (read in idle time), not in the start-up script.
 const packagedQuran = new OncePerProcess<PackagedQuran>(async () => {
-  const file = asJsonObject(await readPackagedJson(packagedFiles.quranAll), 'quran file');
+  const [raw, { QuranSearchIndex }] = await Promise.all([readPackagedJson(packagedFiles.quranAll), import('./quran_search')]);
+  const file = asJsonObject(raw, 'quran file');
   return { file, search: QuranSearchIndex.build(file) };
 });
 
