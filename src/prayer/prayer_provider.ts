@@ -253,9 +253,7 @@ export class PrayerProvider extends ChangeNotifier {
           (api) => api.getPrayerTimes({ asr, date: dateString(clock().now()), hijriOffset: localOffset, method, province }),
           (late) => {
             if (!stillOwned()) return;
-            // The day is set at once (before the adhans are re-armed with it), then shown.
             void this._applyDay(withTrustedHijriOffset(late, localOffset).withTimeAdjustments(adjustments), this.dailyDua);
-            this._notify();
           },
         ),
         this._api.withLateReply(
@@ -285,10 +283,13 @@ export class PrayerProvider extends ChangeNotifier {
     await this._applyDay(data, dua, store);
   }
 
-  /** Shows the day and arms the adhans with its schedule. */
+  /** Shows the day, then arms the adhans with its schedule. */
   private async _applyDay(data: PrayerData, dua: DailyDua | null, store: KvStore | null = null): Promise<void> {
     this.prayerData = data;
     this.dailyDua = dua;
+    // Screens show the day at once: arming the 60-day window takes a while on a slow
+    // phone, and nothing they read changes with it.
+    this._notify();
     try {
       await this._armAdhans(store ?? (await KvStore.instance()), data.schedule);
     } catch (err) {

@@ -5,6 +5,7 @@ import type { FakeHttpClient } from '../../src/platform/http';
 import { debugLines } from '../../src/platform/log';
 import { PrayerProvider, tickIntervalMs } from '../../src/prayer/prayer_provider';
 import { ApiService } from '../../src/content/api_service';
+import { notificationService } from '../../src/prayer/notification_service';
 import { SolarPrayerCalculator } from '../../src/content/solar_prayer_calculator';
 import { pendingIds, setUpNotifications, tearDownNotifications, type NotificationFixture } from '../support/notification_fixture';
 
@@ -57,6 +58,24 @@ describe('loading', () => {
     expect(holder.dailyDua).not.toBeNull();
     // Today's Asr, Maghrib and Isha are still ahead.
     expect(pendingIds(platform, 3000, 3009)).toEqual([3003, 3004, 3005]);
+    holder.dispose();
+  });
+
+  it('shows the day to its listeners before the adhan window is armed, and arms it with that day', async () => {
+    const { holder } = setUp(local('2025-03-10T13:00'));
+    let arm: () => void = () => {};
+    const scheduling = vi
+      .spyOn(notificationService(), 'schedulePrayerAdhans')
+      .mockImplementation(() => new Promise<void>((resolve) => (arm = resolve)));
+    const seen: (string | undefined)[] = [];
+    holder.addListener(() => seen.push(holder.prayerData?.schedule.asr));
+    const init = holder.init();
+    await vi.waitFor(() => expect(scheduling).toHaveBeenCalledTimes(1));
+    expect(seen).toContain('15:30');
+    expect(scheduling.mock.calls[0][2].asr).toBe('15:30');
+    arm();
+    await init;
+    expect(seen.at(-1)).toBe('15:30');
     holder.dispose();
   });
 
