@@ -63,33 +63,45 @@ function NameSheet({ item, onListen, onClose }: { item: AsmaulHusnaItem | null; 
   );
 }
 
-/** The 99 names of Allah as a two-column grid; a card opens its sheet, which can speak the name. */
-export function AsmaulHusnaScreen() {
+/** The names' request of one page, with where a later reply from the server goes. */
+export interface NamesRequest {
+  api: ApiService;
+  names: Promise<AsmaulHusnaItem[]>;
+  late: { current: (list: AsmaulHusnaItem[]) => void };
+}
+
+/** Asks for the names; the server's names, when they come after the stored or packaged ones, go to `late`. */
+export function requestNames(api: ApiService = new ApiService()): NamesRequest {
+  const late = { current: (_list: AsmaulHusnaItem[]) => undefined as void };
+  return { api, late, names: api.withLateReply((a) => a.getAsmaulHusna(), (list) => late.current(list)) };
+}
+
+/**
+ * The 99 names of Allah as a two-column grid; a card opens its sheet, which can speak the name.
+ * `request`: one already sent as the page was pushed; else the page sends its own.
+ */
+export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) {
   const { tr } = useL10n();
-  const api = useRef(new ApiService()).current;
+  // Asked while the page is first built, not after it is mounted: the names come sooner.
+  const asked = useRef<NamesRequest | null>(null);
+  asked.current ??= request ?? requestNames();
+  const { api, late } = asked.current;
   const [names, setNames] = useState<AsmaulHusnaItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [detail, setDetail] = useState<AsmaulHusnaItem | null>(null);
   const { bar, show, dismiss } = useMessageBar();
   const speech = useRef<SpeechPlayer | null>(null);
   const shown = useRef(true);
-  // Asked while the page is first built, not after it is mounted: the names come sooner.
-  const loading = useRef<Promise<AsmaulHusnaItem[]> | null>(null);
-  // The server's names, when they come after the stored or packaged ones, take their place.
-  const late = useRef<(list: AsmaulHusnaItem[]) => void>(() => undefined);
-  loading.current ??= api.withLateReply(
-    (a) => a.getAsmaulHusna(),
-    (list) => late.current(list),
-  );
 
   useEffect(() => {
     shown.current = true;
     const player = new SpeechPlayer();
     speech.current = player;
+    // The server's names, when they come after the stored or packaged ones, take their place.
     late.current = (list) => {
       if (shown.current) setNames(list);
     };
-    void loading.current?.then((list) => {
+    void asked.current?.names.then((list) => {
       if (!shown.current) return;
       mark(namesReplyMark);
       setNames(list);
@@ -99,7 +111,7 @@ export function AsmaulHusnaScreen() {
       shown.current = false;
       player.dispose();
     };
-  }, [api]);
+  }, [late]);
 
   // For the benchmark: the frame that first shows the cards.
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
 import type { HadithScreenProps } from '../academies/hadith_screen';
-import { lazyScreen } from '../ui/navigator';
+import { lazyScreen, type ScreenLoader } from '../ui/navigator';
 import type { SurahDetailProps } from '../quran/surah_detail_screen';
 import { screenModule } from '../ui/screen_modules';
 
@@ -25,7 +25,13 @@ export const settingsScreen = lazyScreen(screenModule(() => import('../settings/
 export const curriculumScreen = lazyScreen(screenModule(() => import('../academies/curriculum_screen')).load, (m) => <m.CurriculumScreen />);
 export const digitalLibraryScreen = lazyScreen(screenModule(() => import('../academies/digital_library_screen')).load, (m) => <m.DigitalLibraryScreen />);
 export const tajweedScreen = lazyScreen(screenModule(() => import('../academies/tajweed_screen')).load, (m) => <m.TajweedScreen />);
-export const asmaulHusnaScreen = lazyScreen(screenModule(() => import('../academies/asmaul_husna_screen')).load, (m) => <m.AsmaulHusnaScreen />);
+const asmaulHusna = screenModule(() => import('../academies/asmaul_husna_screen'));
+/** The names are asked for at the tap, so their reply comes while the page is being built. */
+export const asmaulHusnaScreen: ScreenLoader = async () => {
+  const m = await asmaulHusna.load();
+  const request = m.requestNames();
+  return () => <m.AsmaulHusnaScreen request={request} />;
+};
 export const prophetsScreen = lazyScreen(screenModule(() => import('../academies/prophets_screen')).load, (m) => <m.ProphetsScreen />);
 const hadith = screenModule(() => import('../academies/hadith_screen'));
 export const hadithScreen = (props: HadithScreenProps = {}) => lazyScreen(hadith.load, (m) => <m.HadithScreen {...props} />);

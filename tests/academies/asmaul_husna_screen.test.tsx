@@ -9,6 +9,7 @@ import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform } from '../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { AsmaulHusnaScreen } from '../../src/academies/asmaul_husna_screen';
+import { asmaulHusnaScreen } from '../../src/app/pushed_screens';
 import { ApiService } from '../../src/content/api_service';
 import { contentBaseUrl } from '../../src/content/config';
 import { HeldAudioBackend } from '../support/held_audio';
@@ -97,5 +98,18 @@ describe('listen', () => {
     await openSheet(1);
     cleanup();
     expect(audio.log.map((r) => r.action).slice(-2)).toEqual(['stop', 'release']);
+  });
+});
+
+describe('the push', () => {
+  it('asks for the names at the tap, and the page it opens shows that reply without asking again', async () => {
+    const http = new FakeHttpClient().on('/api/asmaul-husna', { json: { success: true, names } });
+    installTestPlatform({ http });
+    const namesAsked = () => http.urls().filter((u) => u.pathname === '/api/asmaul-husna').length;
+    const page = await asmaulHusnaScreen();
+    await waitFor(() => expect(namesAsked()).toBe(1));
+    render(page());
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="name-card"]').length).toBe(3));
+    expect(namesAsked()).toBe(1);
   });
 });
