@@ -194,10 +194,13 @@ export interface PackagedQuran {
   search: QuranSearchIndex;
 }
 
-// The search code comes with the file (read in idle time), not in the start-up script.
+const packagedQuranFile = new OncePerProcess<JsonObject>(async () => asJsonObject(await readPackagedJson(packagedFiles.quranAll), 'quran file'));
+
+// The search code comes with the search index (built in idle time), not in the start-up
+// script; a surah's packaged text needs only the file.
 const packagedQuran = new OncePerProcess<PackagedQuran>(async () => {
-  const [raw, { QuranSearchIndex }] = await Promise.all([readPackagedJson(packagedFiles.quranAll), import('./quran_search')]);
-  const file = asJsonObject(raw, 'quran file');
+  const [file, { QuranSearchIndex }] = await Promise.all([packagedQuranFile.get(), import('./quran_search')]);
+  if (!file) throw new Error('quran file unreadable');
   return { file, search: QuranSearchIndex.build(file) };
 });
 
@@ -264,7 +267,7 @@ export class ApiService {
 
   /** The decoded whole-Quran file, or null until it has been loaded. */
   static get packagedQuranCache(): JsonObject | null {
-    return packagedQuran.value?.file ?? null;
+    return packagedQuranFile.value;
   }
 
   /** The decoded packaged mosque list, or null until it has been loaded. */
@@ -288,6 +291,7 @@ export class ApiService {
   }
 
   static resetPackagedCachesForTesting(): void {
+    packagedQuranFile.reset();
     packagedQuran.reset();
     packagedMosques.reset();
   }
@@ -541,10 +545,10 @@ export class ApiService {
       },
       fallbacks: [
         async () => {
-          const quran = await ApiService.loadPackagedQuran();
+          const file = await packagedQuranFile.get();
           // The file's audio is built for the reciter asked for, unless that id names no folder.
           const folder = isPathSegment(reciterId) ? reciterId : defaultReciterId;
-          const detail = quran && this._packagedDetail(quran.file, surahNumber, folder);
+          const detail = file && this._packagedDetail(file, surahNumber, folder);
           return detail && { ...detail, reciter: reciterId, from_bundle: true };
         },
         async () => {

@@ -111,6 +111,20 @@ const EN: TextTable = Object.freeze({
   'welcome.start': 'Get Started',
   'welcome.next': 'Next',
   'welcome.decor': 'Decorative',
+  'surah.pressPlay': 'Press Play to listen',
+  'surah.verseOf': 'Verse {n} / {total}',
+  'surah.repeatOff': 'Normal',
+  'surah.repeatBadge': 'Repeat {n}x',
+  'surah.voiceArabic': 'Arabic Voice',
+  'surah.voiceKhmer': 'Khmer Voice',
+  'surah.voiceDual': 'Dual Voice',
+  'surah.menuArabic': 'Arabic Only',
+  'surah.menuKhmer': 'Khmer Only',
+  'surah.menuDual': 'Arabic + Khmer',
+  'surah.copied': 'Copied to clipboard!',
+  'surah.bookmarked': 'Ayah bookmarked!',
+  'surah.bookmarkRemoved': 'Bookmark removed',
+  'surah.bannerChip': 'Surah {n} • {count} Ayat • {place}',
 });
 
 const KM: TextTable = Object.freeze({
@@ -216,6 +230,20 @@ const KM: TextTable = Object.freeze({
   'welcome.start': 'ចាប់ផ្តើមប្រើប្រាស់ (Get Started)',
   'welcome.next': 'បន្តទៅមុខទៀត (Next)',
   'welcome.decor': 'តែងលម្អ',
+  'surah.pressPlay': 'ចុចប៊ូតុងចាក់ ដើម្បីស្តាប់',
+  'surah.verseOf': 'អាយ៉ាត់ទី {n} / {total}',
+  'surah.repeatOff': 'ធម្មតា',
+  'surah.repeatBadge': 'សូត្រឡើងវិញ {n} ដង',
+  'surah.voiceArabic': 'សំឡេងអារ៉ាប់',
+  'surah.voiceKhmer': 'សំឡេងខ្មែរ',
+  'surah.voiceDual': 'សំឡេងអារ៉ាប់ និងខ្មែរ',
+  'surah.menuArabic': 'តែអារ៉ាប់',
+  'surah.menuKhmer': 'តែខ្មែរ',
+  'surah.menuDual': 'អារ៉ាប់ + ខ្មែរ',
+  'surah.copied': 'បានចម្លងរួចរាល់!',
+  'surah.bookmarked': 'បានចំណាំអាយ៉ាត់!',
+  'surah.bookmarkRemoved': 'បានលុបការចំណាំ',
+  'surah.bannerChip': 'ស៊ូរ៉ាត់ទី {n} • {count} អាយ៉ាត់ • {place}',
 });
 
 function lookup(table: TextTable, key: string): string | undefined {
