@@ -153,32 +153,16 @@ export function yieldToEventLoop(): Promise<void> {
   });
 }
 
-type IdleDeadlineLike = { timeRemaining: () => number; didTimeout: boolean };
-type IdleWindow = { requestIdleCallback?: (cb: (deadline: IdleDeadlineLike) => void, opts?: { timeout: number }) => number };
-
-/** How long a slice may wait for an idle moment while the page keeps drawing. */
-const idleSliceLatestMs = 100;
-
-/** Resolves in the page's next idle moment (its deadline), or after a plain yield where there are none. */
-function yieldToIdle(): Promise<IdleDeadlineLike | null> {
-  const w = (typeof window !== 'undefined' ? window : undefined) as IdleWindow | undefined;
-  if (!w?.requestIdleCallback) return yieldToEventLoop().then(() => null);
-  return new Promise((resolve) => w.requestIdleCallback!((deadline) => resolve(deadline), { timeout: idleSliceLatestMs }));
-}
-
 /**
- * A check to call between steps of a long pass: it yields once the current slice has run
- * `budgetMs` (or used up the idle moment it runs in). Where the page can tell, slices run
- * in idle moments, so a page that is opening or animating draws its frames first.
+ * A check to call between steps of a long pass: it yields to the event loop once the
+ * current slice has run `budgetMs`, so no frame waits long on the pass.
  */
 export function sliceYielder(budgetMs = 6): () => Promise<void> {
   const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
   let start = now();
-  let idle: IdleDeadlineLike | null = null;
   return async () => {
-    const left = idle && !idle.didTimeout ? Math.min(idle.timeRemaining(), budgetMs - (now() - start)) : budgetMs - (now() - start);
-    if (left > 0) return;
-    idle = await yieldToIdle();
+    if (now() - start < budgetMs) return;
+    await yieldToEventLoop();
     start = now();
   };
 }
