@@ -45,6 +45,7 @@ const bellBarMs = 1000;
 const barMs = 3000;
 /** The rest of the page waits for a quiet moment, never longer than this. */
 const belowFoldLatestMs = 400;
+const armLatestMs = 1500;
 
 type Toggles = Record<PrayerKey, boolean>;
 
@@ -145,7 +146,12 @@ export function PrayerTimesScreen() {
   const current = useRef({ holder, selectedVoiceId });
   current.current = { holder, selectedVoiceId };
 
+  // The re-arm after the voices load waits for a quiet moment after the page's opening
+  // (or its close, whichever comes first); any later re-arm replaces it.
+  const armPending = useRef<(() => void) | null>(null);
   const scheduleWithCurrentSettings = useCallback(() => {
+    armPending.current?.();
+    armPending.current = null;
     const { holder: h, selectedVoiceId: voice } = current.current;
     if (!shown.current || !h.prayerData) return;
     void notificationService().schedulePrayerAdhans(h.asrMethod, h.prayerMethod, h.prayerData.schedule.toMap(), h.selectedProvince, voice);
@@ -199,11 +205,12 @@ export function PrayerTimesScreen() {
       setSelectedVoice(list.length === 0 ? null : (list.find((v) => voiceId(v) === id) ?? list[0]));
       setLoadingVoices(false);
       current.current = { ...current.current, selectedVoiceId: id };
-      scheduleWithCurrentSettings();
+      armPending.current = whenIdle(scheduleWithCurrentSettings, armLatestMs);
     })();
 
     void checkAdhanHealth();
     return () => {
+      if (armPending.current) scheduleWithCurrentSettings();
       shown.current = false;
       offResume();
       // A voice sample belongs to this page: it ends when the page closes.
