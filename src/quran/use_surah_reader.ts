@@ -5,6 +5,7 @@
  * older one.
  */
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { trNow } from '../l10n/l10n';
 import type { Ayah } from '../content/models/ayah';
 import type { SurahDetail } from '../content/models/surah_detail';
@@ -38,12 +39,15 @@ import {
 } from './surah_reader';
 import type { TafsirRequest } from './tafsir_sheet';
 import type { WindowedListHandle } from '../ui/windowed_list';
+import type { SurahRequest } from './surah_request';
 
 export interface SurahDetailProps {
   surahNumber: number;
   surahName: string;
   /** Scrolled to after each load when greater than 0. */
   initialVerse?: number | null;
+  /** The first request, when the opener has already sent it (for this surah and the first reciter). */
+  request?: SurahRequest | null;
 }
 
 export interface ReaderToast {
@@ -84,16 +88,24 @@ function logFailure(what: string) {
   return (err: unknown) => debugLog(`[Quran] ${what} failed: ` + errorText(err));
 }
 
-export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDetailProps) {
-  const [api] = useState(() => new ApiService());
+export function useSurahReader({ surahNumber, surahName, initialVerse, request }: SurahDetailProps) {
+  // The opener's request, when it asked for what this reader loads first.
+  const [sent] = useState(() =>
+    request && request.surahNumber === surahNumber && request.reciterId === initialReaderContent.reciterId && isKnownSurahNumber(surahNumber) ? request : null,
+  );
+  // A reply already in is shown by the first render, without the loading state in between.
+  const [firstReply] = useState(() => sent?.answered ?? null);
+  const [api] = useState(() => sent?.api ?? new ApiService());
   const audioRef = useRef<QuranAudioService | null>(null);
   const shownRef = useRef(true);
   const listRef = useRef<WindowedListHandle | null>(null);
   const loadSeqRef = useRef(0);
 
-  const [content, setContent] = useState<ReaderContent>(initialReaderContent);
-  const [contentVersion, setContentVersion] = useState(0);
-  const [isLoading, setLoading] = useState(true);
+  const [content, setContent] = useState<ReaderContent>(() => (firstReply ? applySurahReply(initialReaderContent, firstReply) : initialReaderContent));
+  const [contentVersion, setContentVersion] = useState(firstReply ? 1 : 0);
+  const [isLoading, setLoading] = useState(firstReply === null);
+  // The first load's reply was applied by the first render: the load only does what follows it.
+  const firstReplyShown = useRef(firstReply !== null);
   const [arabicFontSize, setArabicFontSizeState] = useState(initialArabicFontSize);
   const [playingVerse, setPlayingVerse] = useState(0);
   const [isPlaying, setPlaying] = useState(false);
@@ -137,41 +149,55 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
 
   // A server reply that comes after the offline tiers have answered replaces the ayahs in
   // place: same surah, same scroll position; a recitation under way keeps its playlist.
+  const lateReplyOf = useCallback(
+    (seq: number) => (reply: SurahDetail) => {
+      if (!shownRef.current || seq !== loadSeqRef.current) return;
+      const next = applySurahReply(latest.current.content, reply);
+      latest.current = { ...latest.current, content: next };
+      setContent(next);
+      const { isPlaying: playing, playingVerse: verse } = latest.current;
+      if (next.ayahs.length > 0 && !playing && verse === 0) audioRef.current?.setPlaylist(next.ayahs, latest.current.voiceMode);
+    },
+    [],
+  );
   const requestDetail = useCallback(
-    (seq: number, reciterId: string) =>
-      api.withLateReply(
-        (a) => a.getSurahDetail(surahNumber, reciterId),
-        (reply) => {
-          if (!shownRef.current || seq !== loadSeqRef.current) return;
-          const next = applySurahReply(latest.current.content, reply);
-          latest.current = { ...latest.current, content: next };
-          setContent(next);
-          const { isPlaying: playing, playingVerse: verse } = latest.current;
-          if (next.ayahs.length > 0 && !playing && verse === 0) audioRef.current?.setPlaylist(next.ayahs, latest.current.voiceMode);
-        },
-      ),
-    [api, surahNumber],
+    (seq: number, reciterId: string) => api.withLateReply((a) => a.getSurahDetail(surahNumber, reciterId), lateReplyOf(seq)),
+    [api, surahNumber, lateReplyOf],
   );
 
-  // The first request goes out while the page is first built, not after it has been painted.
+  // The first request goes out while the page is first built (or already went out on the
+  // tap that opened it), not after the page has been painted.
   const firstRequest = useRef<Promise<SurahDetail> | null>(null);
   if (firstRequest.current === null && loadSeqRef.current === 0 && isKnownSurahNumber(surahNumber)) {
-    firstRequest.current = requestDetail(1, initialReaderContent.reciterId);
+    if (sent) {
+      sent.onLateReply = lateReplyOf(1);
+      firstRequest.current = sent.reply;
+    } else {
+      firstRequest.current = requestDetail(1, initialReaderContent.reciterId);
+    }
   }
 
   const loadData = useCallback(
     async (reciter?: string, keep?: KeptPlace) => {
       const seq = ++loadSeqRef.current;
-      setLoading(true);
+      const shown = seq === 1 && firstReplyShown.current;
+      firstReplyShown.current = false;
+      if (!shown) setLoading(true);
       const early = seq === 1 && reciter === undefined ? firstRequest.current : null;
       firstRequest.current = null;
       const reply = await (early ?? requestDetail(seq, reciter ?? latest.current.content.reciterId));
       if (!shownRef.current || seq !== loadSeqRef.current) return;
-      const next = applySurahReply(latest.current.content, reply);
-      latest.current = { ...latest.current, content: next };
-      setContent(next);
-      setContentVersion((v) => v + 1);
-      setLoading(false);
+      let next = latest.current.content;
+      if (!shown) {
+        next = applySurahReply(next, reply);
+        latest.current = { ...latest.current, content: next };
+        // Rendered now rather than after the next frame: the page transition is running.
+        flushSync(() => {
+          setContent(next);
+          setContentVersion((v) => v + 1);
+          setLoading(false);
+        });
+      }
       if (next.ayahs.length > 0) {
         const audio = audioRef.current;
         audio?.setPlaylist(next.ayahs, latest.current.voiceMode);
@@ -187,8 +213,9 @@ export function useSurahReader({ surahNumber, surahName, initialVerse }: SurahDe
     [requestDetail, initialVerse, scrollToAyah],
   );
 
-  // Start and close.
-  useEffect(() => {
+  // Start and close; before the first paint, so a reply that comes while the page is
+  // still being painted is taken up at once.
+  useLayoutEffect(() => {
     shownRef.current = true;
     const audio = new QuranAudioService({
       onError: (message) => showToast(message, errorToastMs, true),

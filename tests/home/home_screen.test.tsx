@@ -143,7 +143,9 @@ describe('opening the reader', () => {
     await waitFor(() => expect(pushed).toHaveLength(1));
     const el = pushed.at(-1)!;
     expect(isValidElement(el)).toBe(true);
-    const { Reader: _reader, ...props } = el.props as Record<string, unknown>;
+    const { Reader: _reader, request, ...props } = el.props as Record<string, unknown>;
+    // The surah was asked for on the tap, for the reader to take over.
+    expect((request as { surahNumber?: unknown } | null)?.surahNumber).toBe(props.surahNumber);
     return props;
   };
 

@@ -10,6 +10,7 @@ import { ApiService } from '../../src/content/api_service';
 import { recitationErrorText } from '../../src/quran/audio_service';
 import { BookmarkService } from '../../src/quran/bookmark_service';
 import { SurahDetailScreen } from '../../src/quran/surah_detail_screen';
+import { SurahRequest } from '../../src/quran/surah_request';
 
 setupIonicReact({ mode: 'md' });
 
@@ -334,5 +335,38 @@ describe('app bar sheets', () => {
     click('ayah-tafsir-1');
     await waitFor(() => expect(document.querySelector('[data-testid="tafsir-text"]')?.textContent).toBe('own words'));
     expect(document.querySelector('[data-testid="tafsir-key"]')?.textContent).toBe('112:1');
+  });
+});
+
+describe('a reader whose first request was sent on the tap that opened it', () => {
+  it('shows the reply already in with its first render, without asking again', async () => {
+    const request = new SurahRequest(112);
+    await request.reply;
+    render(<SurahDetailScreen surahNumber={112} surahName="Al-Ikhlas" request={request} />);
+    expect(screen.queryByTestId('reader-loading')).toBeNull();
+    expect(screen.getByTestId('ayah-card-1')).toBeTruthy();
+    expect(text('reader-subtitle')).toBe('ភាពបរិសុទ្ធ • 3 អាយ៉ាត់');
+    // The playlist is set by the load that follows: play starts the tapped ayah.
+    await waitFor(() => expect(screen.getByTestId('audio-sheet')).toBeTruthy());
+    click('ayah-play-2');
+    await waitFor(() => expect(platform.audio.played()).toEqual([audioUrl(2)]));
+    expect(http.requests.filter((r) => r.url.includes('/api/surahs/112'))).toHaveLength(1);
+  });
+
+  it('waits in the loading state for a reply still on its way', async () => {
+    http.on('/api/surahs/112', { json: surah112, delayMs: 50 });
+    const request = new SurahRequest(112);
+    render(<SurahDetailScreen surahNumber={112} surahName="Al-Ikhlas" request={request} />);
+    expect(screen.getByTestId('reader-loading')).toBeTruthy();
+    await screen.findByTestId('ayah-card-3');
+    expect(http.requests.filter((r) => r.url.includes('/api/surahs/112'))).toHaveLength(1);
+  });
+
+  it('a request for another surah is left alone and the reader asks for its own', async () => {
+    const request = new SurahRequest(1);
+    await request.reply;
+    render(<SurahDetailScreen surahNumber={112} surahName="Al-Ikhlas" request={request} />);
+    await screen.findByTestId('ayah-card-3');
+    expect(http.requests.filter((r) => r.url.includes('/api/surahs/112'))).toHaveLength(1);
   });
 });
