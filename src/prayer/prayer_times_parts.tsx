@@ -21,6 +21,7 @@ import {
   volumeHigh,
   warningOutline,
 } from 'ionicons/icons';
+import { memo } from 'react';
 import { AppLanguage } from '../l10n/app_language';
 import { useL10n } from '../l10n/l10n';
 import type { JsonObject } from '../content/models/json_read';
@@ -74,7 +75,8 @@ export function AdhanHealthBanner({ notificationsOn, exactAlarmsOn, onFixTap }: 
   );
 }
 
-export function ProvinceCard({ khmer, english, onTap }: { khmer: string; english: string; onTap: () => void }) {
+// The page redraws on every holder tick and answer; the cards redraw only when their own values change.
+export const ProvinceCard = memo(function ProvinceCard({ khmer, english, onTap }: { khmer: string; english: string; onTap: () => void }) {
   const { tr } = useL10n();
   return (
     <button type="button" className="prayer-card prayer-province-card" data-testid="province-card" onClick={onTap}>
@@ -89,7 +91,7 @@ export function ProvinceCard({ khmer, english, onTap }: { khmer: string; english
       </span>
     </button>
   );
-}
+});
 
 export interface HeroProps {
   provinceName: string;
@@ -107,7 +109,7 @@ export function remainingText(minutes: number, tr: (key: string, values?: Record
   return tr('prayerTimes.remainingHours', { h: Math.floor(minutes / 60), m: minutes % 60 });
 }
 
-export function NextPrayerHero({ provinceName, hijri, sunriseNext, name, time, minutesLeft }: HeroProps) {
+export const NextPrayerHero = memo(function NextPrayerHero({ provinceName, hijri, sunriseNext, name, time, minutesLeft }: HeroProps) {
   const { tr } = useL10n();
   return (
     <div className="prayer-hero" data-testid="prayer-hero">
@@ -133,9 +135,9 @@ export function NextPrayerHero({ provinceName, hijri, sunriseNext, name, time, m
       </span>
     </div>
   );
-}
+});
 
-export function ScheduleRow({ row, time, isNext, alarmOn, onBell }: { row: ScheduleRowSpec; time: string; isNext: boolean; alarmOn: boolean; onBell: () => void }) {
+export const ScheduleRow = memo(function ScheduleRow({ row, time, isNext, alarmOn, onBell }: { row: ScheduleRowSpec; time: string; isNext: boolean; alarmOn: boolean; onBell: (key: PrayerKey) => void }) {
   const { tr, language } = useL10n();
   return (
     <div className={'prayer-row' + (isNext ? ' prayer-row-next' : '')} data-testid={`prayer-row-${row.key}`} data-next={isNext ? 'true' : undefined}>
@@ -159,12 +161,12 @@ export function ScheduleRow({ row, time, isNext, alarmOn, onBell }: { row: Sched
       <span className="prayer-row-time" data-testid={`prayer-time-${row.key}`}>
         {time}
       </span>
-      <button type="button" className={'prayer-bell' + (alarmOn ? ' prayer-bell-on' : '')} data-testid={`prayer-bell-${row.key}`} aria-pressed={alarmOn} aria-label={row.english} onClick={onBell}>
+      <button type="button" className={'prayer-bell' + (alarmOn ? ' prayer-bell-on' : '')} data-testid={`prayer-bell-${row.key}`} aria-pressed={alarmOn} aria-label={row.english} onClick={() => onBell(row.key)}>
         <SvgIcon icon={alarmOn ? notifications : notificationsOffOutline} />
       </button>
     </div>
   );
-}
+});
 
 export function SilentScreenCard({ onGuide }: { onGuide: () => void }) {
   const { tr } = useL10n();

@@ -1,6 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, compassOutline, optionsOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppLanguage } from '../l10n/app_language';
 import { failureBarMs, failureTexts } from '../l10n/failure_texts';
 import { appLanguageNow, contentNow, trNow, useL10n } from '../l10n/l10n';
@@ -17,6 +17,7 @@ import { notificationStoreKeys } from './notification_plan';
 import { notificationService } from './notification_service';
 import { BatteryGuideHelper } from './battery_guide_helper';
 import { popScreen, pushScreen, type ScreenFactory } from '../ui/navigator';
+import { whenIdle } from '../ui/screen_modules';
 import { MessageBar, useMessageBar } from '../ui/message_bar';
 import { NotificationsSettingsScreen } from './notifications_settings_screen';
 import { _CalculationSettingsModal, _ProvincePickerModal, type Adjustments } from './prayer_settings_sheets';
@@ -38,9 +39,13 @@ import './prayer_times_screen.css';
 import { SvgIcon } from '../ui/svg_icon';
 
 const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-prayer.jpg")`;
+const contentStyle = { '--prayer-bg-image': backgroundImage } as React.CSSProperties;
 /** The bell's confirmation stays one second; other bars the usual time. */
 const bellBarMs = 1000;
 const barMs = 3000;
+/** The rest of the page waits for a quiet moment, never longer than this. */
+const belowFoldLatestMs = 400;
+const armLatestMs = 1500;
 
 type Toggles = Record<PrayerKey, boolean>;
 
@@ -64,6 +69,38 @@ async function pushUntilBack(page: HTMLElement | null, screen: ScreenFactory): P
 }
 
 const openQibla = () => void pushScreen(() => <QiblaCompassScreen />);
+
+/** The page's bar; it redraws with the language only, not with the page. */
+const PrayerToolbar = memo(function PrayerToolbar({ onCalcSettings }: { onCalcSettings: () => void }) {
+  const { tr } = useL10n();
+  return (
+    <IonHeader>
+      <IonToolbar className="prayer-toolbar">
+        <IonButtons slot="start">
+          <button type="button" className="prayer-bar-button" aria-label="back" data-testid="prayer-back" onClick={() => void popScreen()}>
+            <SvgIcon icon={arrowBack} />
+          </button>
+        </IonButtons>
+        <IonTitle>{tr('tools.prayer.title')}</IonTitle>
+        <IonButtons slot="end">
+          <button
+            type="button"
+            className="prayer-bar-button"
+            title={tr('prayerTimes.calcSettingsTooltip')}
+            aria-label={tr('prayerTimes.calcSettingsTooltip')}
+            data-testid="calc-settings-button"
+            onClick={onCalcSettings}
+          >
+            <SvgIcon icon={optionsOutline} />
+          </button>
+          <button type="button" className="prayer-bar-button" title={tr('prayerTimes.qiblaTooltip')} aria-label={tr('prayerTimes.qiblaTooltip')} data-testid="qibla-button" onClick={openQibla}>
+            <SvgIcon icon={compassOutline} />
+          </button>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
 
 /**
  * Today's six times for the chosen province with the next one counted down, a bell per
@@ -91,12 +128,16 @@ export function PrayerTimesScreen() {
   const [calcUsed, setCalcUsed] = useState(false);
   const [provinceUsed, setProvinceUsed] = useState(false);
 
-  // The first frame carries what is in view (the day's times); the voices, tests and the
-  // qibla card below follow one frame later.
-  const [belowFold, setBelowFold] = useState(false);
+  // The first frames carry what is in view (the day's times) while the page slides in; the
+  // voices, tests, qibla card and the pull-to-refresh follow at the first quiet moment.
+  // Two steps, each in its own quiet moment, so no frame carries both.
+  const [belowFold, setBelowFold] = useState(0);
   useEffect(() => {
-    const id = requestAnimationFrame(() => setBelowFold(true));
-    return () => cancelAnimationFrame(id);
+    let cancel = whenIdle(() => {
+      setBelowFold(1);
+      cancel = whenIdle(() => setBelowFold(2), belowFoldLatestMs);
+    }, belowFoldLatestMs);
+    return () => cancel();
   }, []);
 
   const shown = useRef(true);
@@ -105,7 +146,12 @@ export function PrayerTimesScreen() {
   const current = useRef({ holder, selectedVoiceId });
   current.current = { holder, selectedVoiceId };
 
+  // The re-arm after the voices load waits for a quiet moment after the page's opening
+  // (or its close, whichever comes first); any later re-arm replaces it.
+  const armPending = useRef<(() => void) | null>(null);
   const scheduleWithCurrentSettings = useCallback(() => {
+    armPending.current?.();
+    armPending.current = null;
     const { holder: h, selectedVoiceId: voice } = current.current;
     if (!shown.current || !h.prayerData) return;
     void notificationService().schedulePrayerAdhans(h.asrMethod, h.prayerMethod, h.prayerData.schedule.toMap(), h.selectedProvince, voice);
@@ -159,11 +205,12 @@ export function PrayerTimesScreen() {
       setSelectedVoice(list.length === 0 ? null : (list.find((v) => voiceId(v) === id) ?? list[0]));
       setLoadingVoices(false);
       current.current = { ...current.current, selectedVoiceId: id };
-      scheduleWithCurrentSettings();
+      armPending.current = whenIdle(scheduleWithCurrentSettings, armLatestMs);
     })();
 
     void checkAdhanHealth();
     return () => {
+      if (armPending.current) scheduleWithCurrentSettings();
       shown.current = false;
       offResume();
       // A voice sample belongs to this page: it ends when the page closes.
@@ -204,7 +251,7 @@ export function PrayerTimesScreen() {
     );
   };
 
-  const togglePrayerAlarm = async (key: PrayerKey) => {
+  const togglePrayerAlarm = useCallback(async (key: PrayerKey) => {
     let value: boolean;
     try {
       const store = await KvStore.instance();
@@ -220,7 +267,16 @@ export function PrayerTimesScreen() {
     setAlarmToggles((t) => ({ ...t, [key]: value }));
     scheduleWithCurrentSettings();
     showBar(trNow(value ? 'prayerTimes.alarmOn' : 'prayerTimes.alarmOff'), bellBarMs);
-  };
+  }, [showBar, showSaveFailed, scheduleWithCurrentSettings]);
+  const onBell = useCallback((key: PrayerKey) => void togglePrayerAlarm(key), [togglePrayerAlarm]);
+  const openProvincePicker = useCallback(() => {
+    setProvinceUsed(true);
+    setProvinceOpen(true);
+  }, []);
+  const openCalcSettings = useCallback(() => {
+    setCalcUsed(true);
+    setCalcOpen(true);
+  }, []);
 
   const triggerInstantNotification = async () => {
     const voice = selectedVoice;
@@ -267,52 +323,24 @@ export function PrayerTimesScreen() {
 
   return (
     <IonPage ref={pageRef} data-testid="prayer-times-screen">
-      <IonHeader>
-        <IonToolbar className="prayer-toolbar">
-          <IonButtons slot="start">
-            <button type="button" className="prayer-bar-button" aria-label="back" data-testid="prayer-back" onClick={() => void popScreen()}>
-              <SvgIcon icon={arrowBack} />
-            </button>
-          </IonButtons>
-          <IonTitle>{tr('tools.prayer.title')}</IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="prayer-bar-button"
-              title={tr('prayerTimes.calcSettingsTooltip')}
-              aria-label={tr('prayerTimes.calcSettingsTooltip')}
-              data-testid="calc-settings-button"
-              onClick={() => {
-                setCalcUsed(true);
-                setCalcOpen(true);
-              }}
-            >
-              <SvgIcon icon={optionsOutline} />
-            </button>
-            <button type="button" className="prayer-bar-button" title={tr('prayerTimes.qiblaTooltip')} aria-label={tr('prayerTimes.qiblaTooltip')} data-testid="qibla-button" onClick={openQibla}>
-              <SvgIcon icon={compassOutline} />
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="prayer-content" style={{ '--prayer-bg-image': backgroundImage } as React.CSSProperties}>
-        <IonRefresher
-          slot="fixed"
-          data-testid="prayer-refresher"
-          onIonRefresh={(e) => {
-            void holder.refresh().finally(() => e.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <PrayerToolbar onCalcSettings={openCalcSettings} />
+      <IonContent className="prayer-content" style={contentStyle}>
+        {belowFold > 0 && (
+          <IonRefresher
+            slot="fixed"
+            data-testid="prayer-refresher"
+            onIonRefresh={(e) => {
+              void holder.refresh().finally(() => e.detail.complete());
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <div className="prayer-body">
           {(!notificationsEnabled || !exactAlarmsEnabled) && (
             <AdhanHealthBanner notificationsOn={notificationsEnabled} exactAlarmsOn={exactAlarmsEnabled} onFixTap={() => void openSettingsFromStrip()} />
           )}
-          <ProvinceCard khmer={province.nameKhmer} english={province.nameEnglish} onTap={() => {
-              setProvinceUsed(true);
-              setProvinceOpen(true);
-            }} />
+          <ProvinceCard khmer={province.nameKhmer} english={province.nameEnglish} onTap={openProvincePicker} />
           <NextPrayerHero
             provinceName={english ? province.nameEnglish : province.nameKhmer}
             hijri={data ? content(data.hijriEnglish, data.hijriKhmer) : '—'}
@@ -335,11 +363,11 @@ export function PrayerTimesScreen() {
                 time={data ? data.schedule.timeOf(row.key) : '--:--'}
                 isNext={row.key === nextKey}
                 alarmOn={alarmToggles[row.key]}
-                onBell={() => void togglePrayerAlarm(row.key)}
+                onBell={onBell}
               />
             ))}
           </div>
-          {belowFold && (
+          {belowFold > 0 && (
             <>
               <div className="prayer-section-head">
                 <span>{tr('prayerTimes.adhanVoiceSection')}</span>
@@ -349,6 +377,10 @@ export function PrayerTimesScreen() {
               </div>
               <div className="prayer-hint">{tr('prayerTimes.adhanVoiceHint')}</div>
               <SilentScreenCard onGuide={() => BatteryGuideHelper.showGuide()} />
+            </>
+          )}
+          {belowFold > 1 && (
+            <>
               <VoiceList voices={voices} loading={loadingVoices} selectedId={selectedVoiceId} previewPlaying={previewPlaying} onSelect={(v) => void selectVoice(v)} onPreview={preview} />
               {previewPlaying && <PlayingBanner label={voiceLabel(selectedVoice, language)} onStop={() => void stopAudio()} />}
               <button type="button" className="prayer-test-button" data-testid="test-adhan" onClick={() => void triggerInstantNotification()}>
