@@ -78,7 +78,7 @@ export const khmerGlossary: readonly GlossaryTerm[] = [
   { english: 'the capital and provinces', khmer: 'រាជធានី-ខេត្ត', variants: ['📍 ខេត្តទាំង', 'ចំណោមខេត្តទាំង'] },
 ];
 
-/** Khmer texts quoted exactly from the app's content brief: they keep their own spelling. */
+/** Khmer texts the app keeps word for word as first written: they keep their own spelling. */
 export const quotedKhmerKeys: ReadonlySet<string> = new Set(['chat.prompt6']);
 
 /**
