@@ -63,9 +63,23 @@ export async function pushScreen(screen: ScreenFactory, opts?: PushOptions): Pro
   }
 }
 
+function notifyPushing(): void {
+  for (const l of [...pushedListeners]) l();
+}
+
+/** The loaded screen, or null (logged) when its module could not be loaded. */
+async function loadedScreen(loading: Promise<ScreenFactory>): Promise<ScreenFactory | null> {
+  try {
+    return await loading;
+  } catch (err) {
+    debugLog('[Nav] screen could not be loaded: ' + errorText(err));
+    return null;
+  }
+}
+
 async function pushNow(nav: HTMLIonNavElement, screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   pushedSmooth.push(opts?.smooth !== false);
-  for (const l of [...pushedListeners]) l();
+  notifyPushing();
   let failed = true;
   try {
     const done = await nav.push(screen, undefined, animation(opts));
@@ -89,14 +103,8 @@ export async function pushLazyScreenEveryTime(loader: ScreenLoader, opts?: PushO
   queuedPushes++;
   try {
     return await inTurn(async () => {
-      let screen: ScreenFactory;
-      try {
-        screen = await loading;
-      } catch (err) {
-        debugLog('[Nav] screen could not be loaded: ' + errorText(err));
-        return false;
-      }
-      return await pushNow(nav, screen, opts);
+      const screen = await loadedScreen(loading);
+      return screen ? await pushNow(nav, screen, opts) : false;
     });
   } finally {
     queuedPushes--;
@@ -124,16 +132,13 @@ export function lazyScreen<M>(load: () => Promise<M>, make: (module: M) => React
 export async function pushLazyScreen(loader: ScreenLoader, opts?: PushOptions): Promise<boolean> {
   if (!navigatorKey.current || busy()) return false;
   pushing = true;
-  let screen: ScreenFactory;
+  let screen: ScreenFactory | null;
   try {
-    screen = await loader();
-  } catch (err) {
-    debugLog('[Nav] screen could not be loaded: ' + errorText(err));
-    return false;
+    screen = await loadedScreen(loader());
   } finally {
     pushing = false;
   }
-  return await pushScreen(screen, opts);
+  return screen ? await pushScreen(screen, opts) : false;
 }
 
 /**
@@ -174,7 +179,7 @@ export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): 
   pushing = true;
   try {
     return await inTurn(async () => {
-      for (const l of [...pushedListeners]) l();
+      notifyPushing();
       const before = await nav.getLength();
       const shown = await nav.push(screen, undefined, animation(opts));
       if (!shown || before === 0) return shown;
