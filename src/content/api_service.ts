@@ -371,18 +371,22 @@ export class ApiService {
       const value = await server;
       return value !== null ? value : await this._otherTiers(op, store, true);
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const silent = new Promise<'silent'>((resolve) => {
-      timer = setTimeout(() => resolve('silent'), soft.waitMs);
-    });
     // The offline answer is made ready while the server is waited for (a large packaged
     // file takes a while to read), so it can show the moment the wait is over; tiers that
     // depend on how the server failed wait to be told.
     let offlineAnswer: Promise<T | null> | null = op.serverFailed ? null : this._otherTiers(op, store, false);
     const orLast = async (): Promise<T> => (offlineAnswer ? ((await offlineAnswer) ?? op.last()) : await this._otherTiers(op, store, true));
-    const first = await Promise.race([server, silent]);
-    clearTimeout(timer);
-    if (first !== 'silent') return first !== null ? first : await orLast();
+    // A screen whose wait is already over (an earlier request found the server silent)
+    // takes its offline answer now, not a timer's turn later, behind the page's rendering.
+    if (soft.waitMs > 0) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const silent = new Promise<'silent'>((resolve) => {
+        timer = setTimeout(() => resolve('silent'), soft.waitMs);
+      });
+      const first = await Promise.race([server, silent]);
+      clearTimeout(timer);
+      if (first !== 'silent') return first !== null ? first : await orLast();
+    }
     if (op.request) op.serverFailed?.(new ServerSilentError());
     offlineAnswer ??= this._otherTiers(op, store, false);
     const offline = (await offlineAnswer) ?? (op.lastIsContent === true ? op.last() : null);
@@ -649,6 +653,10 @@ export class ApiService {
     // A server that let dua-today run out of time would only do the same to the dua
     // list, and the day's prayer times wait for this answer: go straight to the packaged list.
     let unanswered = false;
+    // A screen's soft deadline hands over this tier the moment it passes, so the packaged
+    // list is read while the server is waited for.
+    const packaged = this._lateReply !== null ? this._packagedDuas() : null;
+    const packagedDuas = () => packaged ?? this._packagedDuas();
     return this._tiered<DailyDua>({
       request: { path: '/api/dua-today', timeoutMs: 10_000 },
       serverFailed: (err) => {
@@ -661,8 +669,8 @@ export class ApiService {
       fallbacks: [
         async () => {
           // Only a dua with its Arabic text is ever the dua of the day.
-          let duas = withArabic(unanswered ? await this._packagedDuas() : await this.getDuas());
-          if (duas.length === 0 && !unanswered) duas = withArabic(await this._packagedDuas());
+          let duas = withArabic(unanswered ? await packagedDuas() : await this.getDuas());
+          if (duas.length === 0 && !unanswered) duas = withArabic(await packagedDuas());
           if (duas.length === 0) return this._getFallbackDuas()[0];
           return duas[dayOfYearIndex(CalendarDay.today()) % duas.length];
         },

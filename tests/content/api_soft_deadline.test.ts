@@ -69,6 +69,19 @@ describe('soft deadline of a screen that asked for one', () => {
     expect(run.late).toEqual([]);
   });
 
+  it('a request made once the screen has found the server silent answers offline without a timer turn, and still takes a reply in time', async () => {
+    http.on('/api/surahs', { json: serverList, delayMs: 2_000 });
+    const late: string[][] = [];
+    let answer: string[] | null = null;
+    void api.withLateReply((a) => a.getSurahs(), (list) => late.push(names(list)), 0).then((list) => (answer = names(list)));
+    // Promise turns only: no timer has run.
+    for (let i = 0; i < 20 && answer === null; i++) await Promise.resolve();
+    expect(answer).toEqual(['Packaged']);
+    await vi.advanceTimersByTimeAsync(2_100);
+    expect(late).toEqual([['Server']]);
+    expect(kv.raw.get('cache_surahs_list_km')).toBe('s:' + JSON.stringify(serverList));
+  });
+
   it('a refused connection falls through at once, as without the deadline', async () => {
     const run = softSurahs();
     await vi.advanceTimersByTimeAsync(10);
@@ -136,5 +149,24 @@ describe('soft deadline of a screen that asked for one', () => {
     await vi.advanceTimersByTimeAsync(softDeadlineMs + 10);
     expect(arabic).toBe('نص مغلف');
     expect(http.urls().map((u) => u.pathname)).toEqual(['/api/dua-today']);
+  });
+
+  it('the packaged duas are read while a silent server is waited for, and only under a soft deadline', async () => {
+    const dua = { id: 7, arabic: 'نص الخادم', translation: 'server' };
+    files.files.set('assets/data/daily_duas.json', JSON.stringify([{ id: 1, arabic: 'نص مغلف', translation: 'x' }]));
+    http.on('/api/dua-today', { json: dua, delayMs: 100 });
+    expect((await Promise.all([api.getDailyDua(), vi.advanceTimersByTimeAsync(200)]))[0].arabic).toBe('نص الخادم');
+    expect(files.reads).not.toContain('assets/data/daily_duas.json');
+    http.on('/api/dua-today', { json: dua, delayMs: 5_000 });
+    const late: string[] = [];
+    let arabic: string | null = null;
+    void api.withLateReply((a) => a.getDailyDua(), (d) => late.push(d.arabic)).then((d) => (arabic = d.arabic));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(files.reads).toContain('assets/data/daily_duas.json');
+    expect(arabic).toBeNull();
+    await vi.advanceTimersByTimeAsync(softDeadlineMs);
+    expect(arabic).toBe('نص مغلف');
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(late).toEqual(['نص الخادم']);
   });
 });
