@@ -48,6 +48,7 @@ export class HadithLibrary extends ChangeNotifier {
   private _listToken = 0;
   private _pageToken = 0;
   private _closed = false;
+  private _opened = false;
 
   constructor(
     private readonly _api: ApiService,
@@ -59,8 +60,15 @@ export class HadithLibrary extends ChangeNotifier {
     this._initialKitabSlug = opts.initialKitabSlug ?? null;
   }
 
-  /** Starts the kitab list, then the bookmarks; neither is awaited by the screen. */
+  /** The service the library asks; the screen's player uses its origin. */
+  get api(): ApiService {
+    return this._api;
+  }
+
+  /** Starts the kitab list, then the bookmarks; neither is awaited by the screen. Once only. */
   open(): void {
+    if (this._opened) return;
+    this._opened = true;
     void this.loadKitabs();
     void this.loadBookmarkedHadiths();
   }

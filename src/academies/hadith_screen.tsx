@@ -22,6 +22,15 @@ import './hadith.css';
 export interface HadithScreenProps {
   initialCategory?: string | null;
   initialKitabSlug?: string | null;
+  /** A library already opened for these props (at the tap); else the screen makes its own. */
+  library?: HadithLibrary | null;
+}
+
+/** A library for the screen with its loading under way: the opener asks at the tap, so the kitab list is on its way while the page is built. */
+export function openHadithLibrary({ initialCategory = null, initialKitabSlug = null }: HadithScreenProps, api: ApiService = new ApiService()): HadithLibrary {
+  const lib = new HadithLibrary(api, { initialCategory, initialKitabSlug });
+  lib.open();
+  return lib;
 }
 
 const categoryKeys: Record<string, string> = {
@@ -60,12 +69,12 @@ function Footer({ lib, onJump }: { lib: HadithLibrary; onJump: () => void }) {
  * The kitab and hadith library: category chips, the kitab strip and header, search in one
  * kitab or all, pages of hadith cards with listening, bookmarks and sharing.
  */
-export function HadithScreen({ initialCategory = null, initialKitabSlug = null }: HadithScreenProps) {
+export function HadithScreen({ initialCategory = null, initialKitabSlug = null, library = null }: HadithScreenProps) {
   const { tr, content, language } = useL10n();
-  const api = useRef(new ApiService()).current;
   const libRef = useRef<HadithLibrary | null>(null);
-  libRef.current ??= new HadithLibrary(api, { initialCategory, initialKitabSlug });
+  libRef.current ??= library ?? new HadithLibrary(new ApiService(), { initialCategory, initialKitabSlug });
   const lib = libRef.current;
+  const api = lib.api;
   useLibrary(lib);
   const [audio, setAudio] = useState<HadithAudioState>({ playingHadithId: null, playingHadith: null, isPlaying: false, audioLang: 'km' });
   const audioRef = useRef<HadithAudio | null>(null);

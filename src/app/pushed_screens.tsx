@@ -34,4 +34,11 @@ export const asmaulHusnaScreen: ScreenLoader = async () => {
 };
 export const prophetsScreen = lazyScreen(screenModule(() => import('../academies/prophets_screen')).load, (m) => <m.ProphetsScreen />);
 const hadith = screenModule(() => import('../academies/hadith_screen'));
-export const hadithScreen = (props: HadithScreenProps = {}) => lazyScreen(hadith.load, (m) => <m.HadithScreen {...props} />);
+/** The library starts loading at the tap, so its kitab list is asked for while the page is built. */
+export const hadithScreen =
+  (props: HadithScreenProps = {}): ScreenLoader =>
+  async () => {
+    const m = await hadith.load();
+    const library = m.openHadithLibrary(props);
+    return () => <m.HadithScreen {...props} library={library} />;
+  };

@@ -8,17 +8,19 @@ import { LanguageProvider } from '../../src/l10n/language_provider';
 import { installTestPlatform } from '../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { AcademiesScreen } from '../../src/academies/academies_screen';
-import { HadithScreen } from '../../src/academies/hadith_screen';
+import { HadithScreen, type HadithScreenProps } from '../../src/academies/hadith_screen';
 import { navigatorKey } from '../../src/ui/navigator';
+import type { FakeHttpClient } from '../../src/platform/http';
 
 setupIonicReact({ mode: 'md' });
 
 const keys = ['curriculum', 'library', 'tajweed', 'asmaulHusna', 'hadith', 'fiqh', 'aqeedah', 'prophets'];
 let language: LanguageProvider;
 let pushed: (() => ReactElement)[];
+let http: FakeHttpClient;
 
 beforeEach(() => {
-  installTestPlatform();
+  http = installTestPlatform().http as FakeHttpClient;
   language = new LanguageProvider(AppLanguage.english);
   setRootRegistry(new Registry([register(LanguageProvider, () => language)]));
   pushed = [];
@@ -51,12 +53,19 @@ describe('academies hub', () => {
     ['hadith', { initialCategory: 'hadith' }],
     ['fiqh', { initialCategory: 'fiqh', initialKitabSlug: 'bulugh-maram' }],
     ['aqeedah', { initialCategory: 'aqeedah', initialKitabSlug: 'kitab-at-tawheed' }],
-  ])('the %s tile opens the library at its starting point', async (key, props) => {
+  ])('the %s tile opens the library at its starting point, its kitab list already asked for', async (key, props: HadithScreenProps) => {
     render(<AcademiesScreen />);
     fireEvent.click(screen.getByTestId(`academy-tile-${key}`));
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
     const el = pushed[0]();
     expect(isValidElement(el) && el.type).toBe(HadithScreen);
-    expect(el.props).toEqual(props);
+    const { library, ...rest } = el.props as HadithScreenProps;
+    expect(rest).toEqual(props);
+    expect(library?.selectedCategory).toBe(props.initialCategory);
+    expect(http.urls()[0]?.pathname).toBe('/api/kitabs');
+    // Offline here: the built-in kitabs, opened at the starting kitab when one is named.
+    await vi.waitFor(() => expect(library?.isLoadingKitabs).toBe(false));
+    if (props.initialKitabSlug) expect(library?.selectedKitabSlug).toBe(props.initialKitabSlug);
+    library?.close();
   });
 });

@@ -8,17 +8,18 @@ import { FakeHttpClient } from '../../src/platform/http';
 import { MemoryKvBackend } from '../../src/platform/kv_store';
 import { installTestPlatform, type TestPlatform } from '../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../src/state/registry';
-import { HadithScreen } from '../../src/academies/hadith_screen';
+import { HadithScreen, openHadithLibrary } from '../../src/academies/hadith_screen';
 import { ApiService } from '../../src/content/api_service';
 
 setupIonicReact({ mode: 'md' });
 
 let platform: TestPlatform;
 let kv: MemoryKvBackend;
+let http: FakeHttpClient;
 
 beforeEach(() => {
   kv = new MemoryKvBackend();
-  const http = new FakeHttpClient()
+  http = new FakeHttpClient()
     .on('/api/kitabs', { json: { kitabs: [{ slug: 'nawawi', title: 'Forty', title_khmer: 'សែសិប', content_type: 'hadith', hadith_count: 42 }] } })
     .on('/api/kitabs/nawawi', { json: { hadiths: [{ id: 1, hadith_number: 1, text_arabic: 'إنما الأعمال', text_english: 'Actions', text_khmer: 'ទង្វើ' }, { id: 2, hadith_number: 2, text_english: 'Islam', text_khmer: 'ឥស្លាម' }] } })
     .on('/api/v1/hadiths', { json: { hadiths: [{ id: 5, hadith_number: 5, text_english: 'Found', text_khmer: 'រក' }] } });
@@ -100,5 +101,19 @@ describe('sharing and badges', () => {
     fireEvent.change(screen.getByTestId('hadith-search'), { target: { value: 'isl' } });
     expect(screen.queryByTestId('hadith-footer')).toBeNull();
     expect(document.querySelectorAll('[data-testid="hadith-card"]')).toHaveLength(1);
+  });
+});
+
+describe('a library opened at the tap', () => {
+  it('is the one the screen shows: its replies are used, nothing is asked twice, and closing the screen closes it', async () => {
+    const library = openHadithLibrary({ initialCategory: 'hadith' });
+    const { unmount } = render(<HadithScreen initialCategory="hadith" library={library} />);
+    await waitFor(() => expect(card(2)).toBeTruthy());
+    const kitabRequests = http.urls().filter((u) => u.pathname.startsWith('/api/kitabs'));
+    expect(kitabRequests.map((u) => u.pathname)).toEqual(['/api/kitabs', '/api/kitabs/nawawi']);
+    unmount();
+    await library.selectKitab('nawawi');
+    expect(http.urls().filter((u) => u.pathname.startsWith('/api/kitabs'))).toHaveLength(3);
+    expect(library.isLoadingHadiths).toBe(true);
   });
 });
