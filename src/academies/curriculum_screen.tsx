@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useL10n } from '../l10n/l10n';
 import { CurriculumStats, type CurriculumLesson, type CurriculumLevel, type CurriculumUnit } from '../content/models/curriculum';
 import { ApiService } from '../content/api_service';
+import { LateReplySlot } from '../content/late_reply_slot';
 import { BackdropPage } from '../ui/backdrop_page';
 import { pushScreen } from '../ui/navigator';
 import { SvgIcon } from '../ui/svg_icon';
@@ -142,10 +143,29 @@ function LevelCard({ level, onOpen }: { level: CurriculumLevel; onOpen: (lesson:
   );
 }
 
-/** The curriculum: its totals, then levels, units and lessons as cards that open in place. */
-export function CurriculumScreen() {
+/** One request for the curriculum tree; a server reply that comes after the stored or packaged tree is kept for `onLateReply`. */
+export class CurriculumRequest {
+  readonly levels: Promise<CurriculumLevel[]>;
+  private readonly _late = new LateReplySlot<CurriculumLevel[]>();
+
+  constructor(readonly api: ApiService = new ApiService()) {
+    this.levels = api.withLateReply((a) => a.getCurriculum(), this._late.put);
+  }
+
+  /** Where a late server reply goes (one that came already is handed over at once). */
+  set onLateReply(handler: (levels: CurriculumLevel[]) => void) {
+    this._late.handler = handler;
+  }
+}
+
+/**
+ * The curriculum: its totals, then levels, units and lessons as cards that open in place.
+ * `request`: one already sent as the page was pushed; else the page sends its own.
+ */
+export function CurriculumScreen({ request }: { request?: CurriculumRequest } = {}) {
   const { tr } = useL10n();
-  const api = useRef(new ApiService()).current;
+  const first = useRef<CurriculumRequest | null>(request ?? null);
+  const api = useRef(request?.api ?? new ApiService()).current;
   const [levels, setLevels] = useState<CurriculumLevel[]>([]);
   const [allLessons, setAllLessons] = useState<CurriculumLesson[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -159,16 +179,16 @@ export function CurriculumScreen() {
       setLevels(result);
       setAllLessons(flattenLessons(result));
     };
-    // The server's tree, when it comes after the stored or packaged one, takes its place where it stands.
-    const result = await api.withLateReply(
-      (a) => a.getCurriculum(),
-      (late) => {
-        if (shown.current && load === loads.current) show(late);
-      },
-    );
+    const asked = first.current ?? new CurriculumRequest(api);
+    first.current = null;
+    const result = await asked.levels;
     if (!shown.current || load !== loads.current) return;
     show(result);
     setIsLoading(false);
+    // The server's tree, when it comes after the stored or packaged one, takes its place where it stands.
+    asked.onLateReply = (late) => {
+      if (shown.current && load === loads.current) show(late);
+    };
   }, [api]);
 
   useEffect(() => {

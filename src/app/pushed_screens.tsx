@@ -22,7 +22,13 @@ export const khatamScreen = lazyScreen(screenModule(() => import('../quran/khata
 export const notificationsSettingsScreen = lazyScreen(screenModule(() => import('../prayer/notifications_settings_screen')).load, (m) => <m.NotificationsSettingsScreen />);
 export const settingsScreen = lazyScreen(screenModule(() => import('../settings/settings_screen')).load, (m) => <m.SettingsScreen />);
 
-export const curriculumScreen = lazyScreen(screenModule(() => import('../academies/curriculum_screen')).load, (m) => <m.CurriculumScreen />);
+const curriculum = screenModule(() => import('../academies/curriculum_screen'));
+/** The tree is asked for at the tap, so its reply comes while the page is being built. */
+export const curriculumScreen: ScreenLoader = async () => {
+  const m = await curriculum.load();
+  const request = new m.CurriculumRequest();
+  return () => <m.CurriculumScreen request={request} />;
+};
 export const digitalLibraryScreen = lazyScreen(screenModule(() => import('../academies/digital_library_screen')).load, (m) => <m.DigitalLibraryScreen />);
 export const tajweedScreen = lazyScreen(screenModule(() => import('../academies/tajweed_screen')).load, (m) => <m.TajweedScreen />);
 const asmaulHusna = screenModule(() => import('../academies/asmaul_husna_screen'));

@@ -1,4 +1,5 @@
 import { ApiService, type LateReplyHandler } from '../content/api_service';
+import { LateReplySlot } from '../content/late_reply_slot';
 import type { SurahDetail } from '../content/models/surah_detail';
 import { initialReciterId } from './reciter_catalogue';
 
@@ -12,20 +13,13 @@ export class SurahRequest {
   readonly reply: Promise<SurahDetail>;
   /** The reply once it has come; null before. */
   answered: SurahDetail | null = null;
-  private _onLateReply: LateReplyHandler<SurahDetail> | null = null;
-  private _lateReply: SurahDetail | null = null;
+  private readonly _late = new LateReplySlot<SurahDetail>();
 
   constructor(
     readonly surahNumber: number,
     readonly api: ApiService = new ApiService(),
   ) {
-    this.reply = api.withLateReply(
-      (a) => a.getSurahDetail(surahNumber, this.reciterId),
-      (late) => {
-        if (this._onLateReply) this._onLateReply(late);
-        else this._lateReply = late;
-      },
-    );
+    this.reply = api.withLateReply((a) => a.getSurahDetail(surahNumber, this.reciterId), this._late.put);
     this.reply.then(
       (d) => void (this.answered = d),
       () => undefined,
@@ -34,9 +28,6 @@ export class SurahRequest {
 
   /** Where a server reply that comes after the offline answer goes (one that came already is handed over at once). */
   set onLateReply(handler: LateReplyHandler<SurahDetail>) {
-    this._onLateReply = handler;
-    const early = this._lateReply;
-    this._lateReply = null;
-    if (early) handler(early);
+    this._late.handler = handler;
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../src/l10n/app_language';
 import { LanguageProvider } from '../../src/l10n/language_provider';
 import { CurriculumLesson } from '../../src/content/models/curriculum';
@@ -9,12 +9,14 @@ import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform } from '../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { CurriculumLessonScreen } from '../../src/academies/curriculum_lesson_screen';
-import { CurriculumScreen } from '../../src/academies/curriculum_screen';
-import { ApiService } from '../../src/content/api_service';
+import { CurriculumRequest, CurriculumScreen } from '../../src/academies/curriculum_screen';
+import { ApiService, softDeadlineMs } from '../../src/content/api_service';
+import { MemoryKvBackend } from '../../src/platform/kv_store';
 
 setupIonicReact({ mode: 'md' });
 
 let http: FakeHttpClient;
+let kv: MemoryKvBackend;
 
 function useLanguage(language: AppLanguage) {
   setRootRegistry(new Registry([register(LanguageProvider, () => new LanguageProvider(language))]));
@@ -22,7 +24,8 @@ function useLanguage(language: AppLanguage) {
 
 beforeEach(() => {
   http = new FakeHttpClient();
-  installTestPlatform({ http });
+  kv = new MemoryKvBackend();
+  installTestPlatform({ http, kv });
   ApiService.resetPackagedCachesForTesting();
   useLanguage(AppLanguage.khmer);
 });
@@ -157,5 +160,35 @@ describe('the curriculum browser', () => {
     http.on('/api/curriculum', { json: tree });
     fireEvent.click(screen.getByTestId('curriculum-retry'));
     await waitFor(() => expect(screen.getAllByTestId('cur-level')).toHaveLength(1));
+  });
+});
+
+describe('a tree asked for at the tap', () => {
+  const tree = (title: string) => ({ levels: [{ level_number: 1, title_khmer: title, title_english: '', units: [] }] });
+  const titles = () => screen.getAllByTestId('cur-level').map((l) => l.querySelector('.cur-title')?.textContent);
+
+  it('is what the page shows, asked once', async () => {
+    http.on('/api/curriculum', { json: tree('ម៉ាស៊ីន') });
+    const request = new CurriculumRequest();
+    render(<CurriculumScreen request={request} />);
+    await waitFor(() => expect(titles()).toEqual(['ម៉ាស៊ីន']));
+    expect(http.urls().filter((u) => u.pathname === '/api/curriculum')).toHaveLength(1);
+  });
+
+  it('a server reply that came after the stored tree, before the page was built, still takes its place', async () => {
+    kv.raw.set(ApiService.curriculumCacheKey, 's:' + JSON.stringify(tree('ទុក')));
+    http.on('/api/curriculum', { json: tree('ម៉ាស៊ីន'), delayMs: softDeadlineMs + 1_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let request: CurriculumRequest;
+    try {
+      request = new CurriculumRequest();
+      await vi.advanceTimersByTimeAsync(softDeadlineMs + 10);
+      expect((await request.levels).map((l) => l.titleKhmer)).toEqual(['ទុក']);
+      await vi.advanceTimersByTimeAsync(1_000);
+    } finally {
+      vi.useRealTimers();
+    }
+    render(<CurriculumScreen request={request} />);
+    await waitFor(() => expect(titles()).toEqual(['ម៉ាស៊ីន']));
   });
 });
