@@ -1,6 +1,6 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, volumeHighOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useL10n } from '../l10n/l10n';
 import type { AsmaulHusnaItem } from '../content/models/asmaul_husna_item';
 import { ApiService } from '../content/api_service';
@@ -165,4 +165,10 @@ export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) 
       <div className="names-area">{body}</div>
     </BackdropPage>
   );
+}
+
+/** The page as pushed from a tap: the names are asked for now, while the page is being built. */
+export function openedAtTap(): () => ReactElement {
+  const request = requestNames();
+  return () => <AsmaulHusnaScreen request={request} />;
 }

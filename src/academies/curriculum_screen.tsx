@@ -1,6 +1,6 @@
 import { IonRefresher, IonRefresherContent, IonSpinner, type RefresherEventDetail } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useL10n } from '../l10n/l10n';
 import { CurriculumStats, type CurriculumLesson, type CurriculumLevel, type CurriculumUnit } from '../content/models/curriculum';
 import { ApiService } from '../content/api_service';
@@ -144,17 +144,12 @@ function LevelCard({ level, onOpen }: { level: CurriculumLevel; onOpen: (lesson:
 }
 
 /** One request for the curriculum tree; a server reply that comes after the stored or packaged tree is kept for `onLateReply`. */
-export class CurriculumRequest {
+export class CurriculumRequest extends LateReplySlot<CurriculumLevel[]> {
   readonly levels: Promise<CurriculumLevel[]>;
-  private readonly _late = new LateReplySlot<CurriculumLevel[]>();
 
   constructor(readonly api: ApiService = new ApiService()) {
-    this.levels = api.withLateReply((a) => a.getCurriculum(), this._late.put);
-  }
-
-  /** Where a late server reply goes (one that came already is handed over at once). */
-  set onLateReply(handler: (levels: CurriculumLevel[]) => void) {
-    this._late.handler = handler;
+    super();
+    this.levels = api.withLateReply((a) => a.getCurriculum(), this.put);
   }
 }
 
@@ -245,4 +240,10 @@ export function CurriculumScreen({ request }: { request?: CurriculumRequest } = 
       )}
     </BackdropPage>
   );
+}
+
+/** The page as pushed from a tap: the tree is asked for now, while the page is being built. */
+export function openedAtTap(): () => ReactElement {
+  const request = new CurriculumRequest();
+  return () => <CurriculumScreen request={request} />;
 }

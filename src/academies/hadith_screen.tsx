@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { book, chevronDown, closeOutline, globeOutline, languageOutline, listOutline, pulseOutline, searchOutline, stopCircle } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { failureBarMs, shareOutcomeText } from '../l10n/failure_texts';
 import { pickContent, translate, useL10n } from '../l10n/l10n';
 import { isRealId } from '../content/models/json_read';
@@ -31,6 +31,12 @@ export function openHadithLibrary({ initialCategory = null, initialKitabSlug = n
   const lib = new HadithLibrary(api, { initialCategory, initialKitabSlug });
   lib.open();
   return lib;
+}
+
+/** The page as pushed from a tap, its library opened now. */
+export function openedAtTap(props: HadithScreenProps): () => ReactElement {
+  const library = openHadithLibrary(props);
+  return () => <HadithScreen {...props} library={library} />;
 }
 
 const categoryKeys: Record<string, string> = {

@@ -22,29 +22,16 @@ export const khatamScreen = lazyScreen(screenModule(() => import('../quran/khata
 export const notificationsSettingsScreen = lazyScreen(screenModule(() => import('../prayer/notifications_settings_screen')).load, (m) => <m.NotificationsSettingsScreen />);
 export const settingsScreen = lazyScreen(screenModule(() => import('../settings/settings_screen')).load, (m) => <m.SettingsScreen />);
 
+// These ask for their content at the tap (`openedAtTap`), so it comes while the page is being built.
 const curriculum = screenModule(() => import('../academies/curriculum_screen'));
-/** The tree is asked for at the tap, so its reply comes while the page is being built. */
-export const curriculumScreen: ScreenLoader = async () => {
-  const m = await curriculum.load();
-  const request = new m.CurriculumRequest();
-  return () => <m.CurriculumScreen request={request} />;
-};
+export const curriculumScreen: ScreenLoader = async () => (await curriculum.load()).openedAtTap();
 export const digitalLibraryScreen = lazyScreen(screenModule(() => import('../academies/digital_library_screen')).load, (m) => <m.DigitalLibraryScreen />);
 export const tajweedScreen = lazyScreen(screenModule(() => import('../academies/tajweed_screen')).load, (m) => <m.TajweedScreen />);
 const asmaulHusna = screenModule(() => import('../academies/asmaul_husna_screen'));
-/** The names are asked for at the tap, so their reply comes while the page is being built. */
-export const asmaulHusnaScreen: ScreenLoader = async () => {
-  const m = await asmaulHusna.load();
-  const request = m.requestNames();
-  return () => <m.AsmaulHusnaScreen request={request} />;
-};
+export const asmaulHusnaScreen: ScreenLoader = async () => (await asmaulHusna.load()).openedAtTap();
 export const prophetsScreen = lazyScreen(screenModule(() => import('../academies/prophets_screen')).load, (m) => <m.ProphetsScreen />);
 const hadith = screenModule(() => import('../academies/hadith_screen'));
-/** The library starts loading at the tap, so its kitab list is asked for while the page is built. */
 export const hadithScreen =
   (props: HadithScreenProps = {}): ScreenLoader =>
-  async () => {
-    const m = await hadith.load();
-    const library = m.openHadithLibrary(props);
-    return () => <m.HadithScreen {...props} library={library} />;
-  };
+  async () =>
+    (await hadith.load()).openedAtTap(props);

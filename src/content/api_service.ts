@@ -655,8 +655,8 @@ export class ApiService {
     let unanswered = false;
     // A screen's soft deadline hands over this tier the moment it passes, so the packaged
     // list is read while the server is waited for.
-    const packaged = this._lateReply !== null ? this._packagedDuas() : null;
-    const packagedDuas = () => packaged ?? this._packagedDuas();
+    const packaged = this._lateReply && this._packagedDuas();
+    const packagedDuas = () => packaged || this._packagedDuas();
     return this._tiered<DailyDua>({
       request: { path: '/api/dua-today', timeoutMs: 10_000 },
       serverFailed: (err) => {
