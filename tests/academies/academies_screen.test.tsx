@@ -11,6 +11,7 @@ import { AcademiesScreen } from '../../src/academies/academies_screen';
 import { HadithScreen, type HadithScreenProps } from '../../src/academies/hadith_screen';
 import { navigatorKey } from '../../src/ui/navigator';
 import type { FakeHttpClient } from '../../src/platform/http';
+import type { PageNavigator } from '../../src/ui/page_stack';
 
 setupIonicReact({ mode: 'md' });
 
@@ -24,7 +25,7 @@ beforeEach(() => {
   language = new LanguageProvider(AppLanguage.english);
   setRootRegistry(new Registry([register(LanguageProvider, () => language)]));
   pushed = [];
-  navigatorKey.current = { push: async (f: () => ReactElement) => (pushed.push(f), true) } as unknown as HTMLIonNavElement;
+  navigatorKey.current = { push: async (f: () => ReactElement) => (pushed.push(f), true) } as unknown as PageNavigator;
 });
 
 afterEach(() => {
