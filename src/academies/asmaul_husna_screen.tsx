@@ -1,7 +1,6 @@
 import { IonModal, IonSpinner } from '@ionic/react';
 import { informationCircleOutline, volumeHighOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { useL10n } from '../l10n/l10n';
 import type { AsmaulHusnaItem } from '../content/models/asmaul_husna_item';
 import { ApiService } from '../content/api_service';
@@ -111,11 +110,8 @@ export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) 
     void asked.current?.names.then((list) => {
       if (!shown.current) return;
       mark(namesReplyMark);
-      // Built in the task that brought them, not after a frame still showing the spinner.
-      flushSync(() => {
-        setNames(list);
-        setIsLoading(false);
-      });
+      setNames(list);
+      setIsLoading(false);
     });
     return () => {
       shown.current = false;
