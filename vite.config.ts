@@ -35,6 +35,13 @@ function lateIonicComponents(): Plugin {
         if (next === out) this.error(`no wrapper of ${tag} found in @ionic/react`);
         out = next;
       }
+      // The page stack is our own; the library leaves its navigator's calls unmarked, so
+      // the navigator would ship unused.
+      for (const call of ['const IonNavInner = createReactComponent(', 'const IonNav = createForwardRef(']) {
+        const next = out.replace(call, call.replace('= ', '= /*@__PURE__*/ '));
+        if (next === out) this.error(`no "${call}" found in @ionic/react`);
+        out = next;
+      }
       return { code: out, map: null };
     },
   };

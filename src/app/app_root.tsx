@@ -1,4 +1,4 @@
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useL10n } from '../l10n/l10n';
 import { languageLocale } from '../l10n/app_language';
@@ -10,12 +10,13 @@ import { useWatch } from '../state/registry';
 import { isDarkTheme, ThemeProvider } from '../theme/theme_provider';
 import { startBackNavigation } from './back_navigation';
 import { navigatorKey } from '../ui/navigator';
+import { PageStack, type PageNavigator } from '../ui/page_stack';
 import { SplashScreen } from './splash_screen';
 import { navigationBarColor, ThemeDarkContext } from '../theme/app_theme';
 import { applyThemeClasses } from '../theme/theme_blend';
 const appTitle = 'Nirvelo Plus';
 
-// A stable root: IonNav re-roots whenever this identity changes.
+// The first page; later roots come through the navigator.
 const rootScreen = () => <SplashScreen />;
 
 /**
@@ -86,14 +87,14 @@ export function NirveloApp() {
   // The phone's back button and the browser's back close the top sheet or page.
   useEffect(() => startBackNavigation(), []);
 
-  const navRef = useCallback((el: HTMLIonNavElement | null) => {
+  const navRef = useCallback((el: PageNavigator | null) => {
     navigatorKey.current = el;
   }, []);
 
   return (
     <ThemeDarkContext.Provider value={dark}>
       <IonApp>
-        <IonNav ref={navRef} root={rootScreen} swipeGesture={false} />
+        <PageStack ref={navRef} root={rootScreen} />
       </IonApp>
     </ThemeDarkContext.Provider>
   );

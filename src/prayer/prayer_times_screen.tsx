@@ -17,6 +17,7 @@ import { notificationStoreKeys } from './notification_plan';
 import { notificationService } from './notification_service';
 import { BatteryGuideHelper } from './battery_guide_helper';
 import { popScreen, pushScreen, type ScreenFactory } from '../ui/navigator';
+import { pageShownAgainEvent } from '../ui/page_stack';
 import { whenIdle } from '../ui/screen_modules';
 import { MessageBar, useMessageBar } from '../ui/message_bar';
 import { NotificationsSettingsScreen } from './notifications_settings_screen';
@@ -60,12 +61,9 @@ function defaultToggles(): Toggles {
  */
 async function pushUntilBack(page: HTMLElement | null, screen: ScreenFactory): Promise<boolean> {
   if (!page) return false;
-  // The navigator's lifecycle events go to its own child that holds the page.
-  let view: HTMLElement = page;
-  while (view.parentElement && view.parentElement.tagName !== 'ION-NAV') view = view.parentElement;
   if (!(await pushScreen(screen))) return false;
   // Listened for only once the push has ended: this page's own entry may still be finishing.
-  await new Promise<void>((resolve) => view.addEventListener('ionViewDidEnter', () => resolve(), { once: true }));
+  await new Promise<void>((resolve) => page.addEventListener(pageShownAgainEvent, () => resolve(), { once: true }));
   return true;
 }
 

@@ -101,15 +101,12 @@ export function easeInOutCubic(t: number): number {
 
 // ------------------------------------------------------------------ ayah card estimates
 
-/** Letters that take width: harakat and Quranic marks sit on them. */
+// Harakat and Quranic marks: they sit on a letter and take no width of their own.
+const arabicMarks = /[\u0610-\u061a\u064b-\u065f\u0670\u06d6-\u06ed\u08d3-\u08ff]/g;
+
+/** Letters that take width. One native pass: a surah's cards are all estimated as it opens. */
 function arabicLetterCount(text: string): number {
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    const mark = (c >= 0x0610 && c <= 0x061a) || (c >= 0x064b && c <= 0x065f) || c === 0x0670 || (c >= 0x06d6 && c <= 0x06ed) || (c >= 0x08d3 && c <= 0x08ff);
-    if (!mark) n++;
-  }
-  return n;
+  return text.replace(arabicMarks, '').length;
 }
 
 export interface AyahCardTexts {

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
+import { mdTransitionAnimation, type TransitionOptions } from '@ionic/react';
 import { debugLog, errorText } from '../platform/log';
 import { smoothPageAnimation } from '../theme/page_transitions';
+import { type PageChangeOptions, type PageNavigator, type PageRoute } from './page_stack';
 
 /**
- * The one root navigator. `navigatorKey.current` is the root IonNav element once it
- * has been built; code outside any screen (notification taps) reaches it here.
+ * The one root navigator. `navigatorKey.current` is the root page stack once it has
+ * been built; code outside any screen (notification taps) reaches it here.
  */
-export const navigatorKey: { current: HTMLIonNavElement | null } = { current: null };
+export const navigatorKey: { current: PageNavigator | null } = { current: null };
 
 export type ScreenFactory = () => ReactElement;
 
@@ -18,8 +20,15 @@ export interface PushOptions {
 // How each pushed page came in, so going back uses the matching route.
 const pushedSmooth: boolean[] = [];
 
-function animation(opts?: PushOptions) {
-  return opts?.smooth === false ? {} : { animationBuilder: smoothPageAnimation };
+/** The platform's standard route: up and in, down and out. */
+export const standardPageRoute: PageRoute = (baseEl, opts) => mdTransitionAnimation(baseEl, opts as unknown as TransitionOptions);
+
+function route(smooth: boolean): PageChangeOptions {
+  return { route: smooth ? smoothPageAnimation : standardPageRoute };
+}
+
+function animation(opts?: PushOptions): PageChangeOptions {
+  return route(opts?.smooth !== false);
 }
 
 // A push under way: a second tap in the meantime opens nothing more.
@@ -77,12 +86,12 @@ async function loadedScreen(loading: Promise<ScreenFactory>): Promise<ScreenFact
   }
 }
 
-async function pushNow(nav: HTMLIonNavElement, screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
+async function pushNow(nav: PageNavigator, screen: ScreenFactory, opts?: PushOptions): Promise<boolean> {
   pushedSmooth.push(opts?.smooth !== false);
   notifyPushing();
   let failed = true;
   try {
-    const done = await nav.push(screen, undefined, animation(opts));
+    const done = await nav.push(screen, animation(opts));
     failed = false;
     return done;
   } finally {
@@ -151,10 +160,10 @@ export async function replaceRoot(screen: ScreenFactory, opts?: PushOptions): Pr
   return await inTurn(async () => {
     if ((await nav.getLength()) <= 1) {
       pushedSmooth.length = 0;
-      return await nav.setRoot(screen, undefined, { ...animation(opts), direction: 'forward', animated: true });
+      return await nav.setRoot(screen, animation(opts));
     }
-    await nav.insert(0, screen, undefined, { animated: false });
-    return await nav.removeIndex(1, 1, { animated: false });
+    await nav.insert(0, screen);
+    return await nav.removeIndex(1, 1);
   });
 }
 
@@ -164,7 +173,7 @@ export async function popScreen(): Promise<boolean> {
   return await inTurn(async () => {
     if (!(await nav.canGoBack())) return false;
     const smooth = pushedSmooth.pop() ?? true;
-    return await nav.pop(smooth ? { animationBuilder: smoothPageAnimation } : {});
+    return await nav.pop(route(smooth));
   });
 }
 
@@ -181,9 +190,9 @@ export async function replaceScreen(screen: ScreenFactory, opts?: PushOptions): 
     return await inTurn(async () => {
       notifyPushing();
       const before = await nav.getLength();
-      const shown = await nav.push(screen, undefined, animation(opts));
+      const shown = await nav.push(screen, animation(opts));
       if (!shown || before === 0) return shown;
-      await nav.removeIndex(before - 1, 1, { animated: false });
+      await nav.removeIndex(before - 1, 1);
       // The new page takes the old one's place in the back-route record.
       if (before > 1 && pushedSmooth.length > 0) pushedSmooth[pushedSmooth.length - 1] = opts?.smooth !== false;
       return true;

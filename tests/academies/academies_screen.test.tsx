@@ -10,6 +10,7 @@ import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { AcademiesScreen } from '../../src/academies/academies_screen';
 import { HadithScreen } from '../../src/academies/hadith_screen';
 import { navigatorKey } from '../../src/ui/navigator';
+import type { PageNavigator } from '../../src/ui/page_stack';
 
 setupIonicReact({ mode: 'md' });
 
@@ -22,7 +23,7 @@ beforeEach(() => {
   language = new LanguageProvider(AppLanguage.english);
   setRootRegistry(new Registry([register(LanguageProvider, () => language)]));
   pushed = [];
-  navigatorKey.current = { push: async (f: () => ReactElement) => (pushed.push(f), true) } as unknown as HTMLIonNavElement;
+  navigatorKey.current = { push: async (f: () => ReactElement) => (pushed.push(f), true) } as unknown as PageNavigator;
 });
 
 afterEach(() => {

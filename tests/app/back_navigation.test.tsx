@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackAction, setBackActionForTesting } from '../../src/platform/back_action';
 import { handleBackAction, startBackNavigation, topOverlay } from '../../src/app/back_navigation';
 import { navigatorKey, pushScreen } from '../../src/ui/navigator';
+import type { PageNavigator } from '../../src/ui/page_stack';
 
 /** A navigator double: pushes finish when the test says, like a page transition. */
 class FakeNav {
@@ -53,7 +54,7 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   nav = new FakeNav();
-  navigatorKey.current = nav as unknown as HTMLIonNavElement;
+  navigatorKey.current = nav as unknown as PageNavigator;
   back = new FakeBackAction();
   setBackActionForTesting(back);
   doc = document.implementation.createHTMLDocument('overlays');

@@ -38,15 +38,17 @@ async function pending(page: Page): Promise<Armed[]> {
   });
 }
 
-/** Whether the root navigator has no change under way or waiting, and no page moving. */
+/** Whether the root navigator has no page moving and only the top page shown. */
 async function navigatorIdle(page: Page): Promise<boolean> {
   return await page.evaluate(() => {
-    // The toolkit's navigator keeps its queue on the element itself.
-    const nav = document.querySelector('ion-nav') as (HTMLElement & { isTransitioning?: boolean; transInstr?: unknown[] }) | null;
-    if (!nav || nav.isTransitioning !== false || nav.transInstr?.length !== 0) return false;
+    const stack = document.querySelector('[data-testid="page-stack"]');
+    // The stack blocks taps while a page moves in or out.
+    if (!stack || stack.querySelector(':scope > .page-stack-blocker:not([hidden])')) return false;
+    const shown = [...stack.querySelectorAll(':scope > [data-page-id] > .ion-page')].filter((p) => !p.classList.contains('ion-page-hidden'));
+    if (shown.length !== 1) return false;
     return !document.getAnimations().some((a) => {
       const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-      return a.playState === 'running' && target?.parentElement === nav;
+      return a.playState === 'running' && target?.classList.contains('ion-page') === true && stack.contains(target);
     });
   });
 }
@@ -55,7 +57,7 @@ async function navigatorIdle(page: Page): Promise<boolean> {
 async function pageOnTop(page: Page): Promise<string | null> {
   return await page.evaluate(() => {
     let id: string | null = null;
-    for (let e = document.elementFromPoint(innerWidth / 2, innerHeight / 2); e && e.tagName !== 'ION-NAV'; e = e.parentElement) {
+    for (let e = document.elementFromPoint(innerWidth / 2, innerHeight / 2); e && e.getAttribute('data-testid') !== 'page-stack'; e = e.parentElement) {
       if (e.classList.contains('ion-page') && e.hasAttribute('data-testid')) id = e.getAttribute('data-testid');
     }
     return id;

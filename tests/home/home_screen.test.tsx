@@ -15,6 +15,7 @@ import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { ApiService } from '../../src/content/api_service';
 import { HomeScreen } from '../../src/home/home_screen';
 import { navigatorKey } from '../../src/ui/navigator';
+import type { PageNavigator } from '../../src/ui/page_stack';
 
 setupIonicReact({ mode: 'md' });
 
@@ -59,7 +60,7 @@ beforeEach(() => {
       pushed.push(factory());
       return true;
     },
-  } as unknown as HTMLIonNavElement;
+  } as unknown as PageNavigator;
 });
 
 afterEach(() => {

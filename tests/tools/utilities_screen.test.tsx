@@ -10,6 +10,7 @@ import { FakeHttpClient } from '../../src/platform/http';
 import { installTestPlatform } from '../../src/platform/test_platform';
 import { register, Registry, setRootRegistry } from '../../src/state/registry';
 import { navigatorKey } from '../../src/ui/navigator';
+import type { PageNavigator } from '../../src/ui/page_stack';
 import { UtilitiesScreen } from '../../src/tools/utilities_screen';
 import { ZakatCalculatorScreen } from '../../src/tools/zakat_calculator_screen';
 
@@ -32,7 +33,7 @@ beforeEach(() => {
       pushed.push(factory);
       return true;
     },
-  } as unknown as HTMLIonNavElement;
+  } as unknown as PageNavigator;
 });
 
 afterEach(() => {

@@ -1,17 +1,18 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearDebugLinesForTesting, debugLines } from '../../src/platform/log';
 import { lazyScreen, navigatorKey, popScreen, pushLazyScreen, pushScreen, replaceRoot, replaceScreen, type ScreenFactory } from '../../src/ui/navigator';
+import type { PageNavigator } from '../../src/ui/page_stack';
 import { handleNotificationTap } from '../../src/app/notification_tap';
 import { readerModule } from '../../src/app/pushed_screens';
 import { smoothPageAnimation } from '../../src/theme/page_transitions';
 
-/** An IonNav stand-in: a stack of page names and the route each call was given. */
+/** A page stack stand-in: a stack of page names and the route each call was given. */
 class FakeNav {
   stack: string[] = ['root'];
   calls: string[] = [];
-  async push(screen: () => { props: { name: string } }, _props: unknown, opts: { animationBuilder?: unknown }) {
+  async push(screen: () => { props: { name: string } }, opts: { route?: unknown }) {
     this.stack.push(screen().props.name);
-    this.calls.push(`push ${screen().props.name} ${opts.animationBuilder === smoothPageAnimation ? 'smooth' : 'standard'}`);
+    this.calls.push(`push ${screen().props.name} ${opts.route === smoothPageAnimation ? 'smooth' : 'standard'}`);
     return true;
   }
   async getLength() {
@@ -25,8 +26,8 @@ class FakeNav {
   async canGoBack() {
     return this.stack.length > 1;
   }
-  async pop(opts: { animationBuilder?: unknown }) {
-    this.calls.push(`pop ${this.stack.pop()} ${opts.animationBuilder === smoothPageAnimation ? 'smooth' : 'standard'}`);
+  async pop(opts: { route?: unknown }) {
+    this.calls.push(`pop ${this.stack.pop()} ${opts.route === smoothPageAnimation ? 'smooth' : 'standard'}`);
     return true;
   }
 }
@@ -40,7 +41,7 @@ afterEach(() => {
 describe('replaceScreen', () => {
   it('puts the new page in place of the shown one; back returns below it with the new route', async () => {
     const nav = new FakeNav();
-    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    navigatorKey.current = nav as unknown as PageNavigator;
     await pushScreen(page('browser'), { smooth: false });
     await pushScreen(page('lesson 1'), { smooth: false });
     await replaceScreen(page('lesson 2'), { smooth: true });
@@ -69,7 +70,7 @@ describe('replaceScreen', () => {
 describe('replaceScreen while a page is coming in', () => {
   it('a second tap replaces nothing more', async () => {
     const nav = new FakeNav();
-    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    navigatorKey.current = nav as unknown as PageNavigator;
     await pushScreen(page('lesson 1'));
     const first = replaceScreen(page('lesson 2'));
     const second = replaceScreen(page('lesson 3'));
@@ -90,7 +91,7 @@ describe('pushLazyScreen', () => {
 
   it('opens one page for taps made while the module loads, then the next tap opens another', async () => {
     const nav = new FakeNav();
-    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    navigatorKey.current = nav as unknown as PageNavigator;
     const module = deferred();
     const first = pushLazyScreen(loader(() => module.promise));
     expect(await pushLazyScreen(loader(async () => ({ name: 'other' })))).toBe(false);
@@ -105,7 +106,7 @@ describe('pushLazyScreen', () => {
   it('a module that fails to load opens nothing, is logged, and leaves the next tap free', async () => {
     clearDebugLinesForTesting();
     const nav = new FakeNav();
-    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    navigatorKey.current = nav as unknown as PageNavigator;
     const module = deferred();
     const first = pushLazyScreen(loader(() => module.promise));
     module.reject(new Error('Failed to fetch dynamically imported module'));
@@ -204,7 +205,7 @@ describe('notification taps and the start screens', () => {
     ['a row tap while a tapped notification opens its page opens nothing', [giveWay('main'), hold, tap('daily_ayah:1'), wait, rowTap('tools'), release], ['main', 'surah 1:-']],
   ])('%s', async (_, steps, stack) => {
     const nav = new QueueingNav();
-    navigatorKey.current = nav as unknown as HTMLIonNavElement;
+    navigatorKey.current = nav as unknown as PageNavigator;
     for (const step of steps) await step(nav);
     await settle();
     expect(nav.stack).toEqual(stack);

@@ -56,6 +56,6 @@ export class MainNavigationPage {
 
   /** Whether the root navigator has anything to go back to. */
   async canGoBack(): Promise<boolean> {
-    return await this._page.evaluate(async () => (await document.querySelector('ion-nav')?.canGoBack()) ?? false);
+    return await this._page.evaluate(() => Number(document.querySelector('[data-testid="page-stack"]')?.getAttribute('data-depth') ?? 0) > 1);
   }
 }
