@@ -89,6 +89,12 @@ export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) 
   const [names, setNames] = useState<AsmaulHusnaItem[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [detail, setDetail] = useState<AsmaulHusnaItem | null>(null);
+  // The sheet is built the first time a card is opened, not with the page.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  const openDetail = (item: AsmaulHusnaItem) => {
+    setSheetUsed(true);
+    setDetail(item);
+  };
   const { bar, show, dismiss } = useMessageBar();
   const speech = useRef<SpeechPlayer | null>(null);
   const shown = useRef(true);
@@ -142,7 +148,7 @@ export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) 
       renderItem={(i) => (
         <div className="name-row">
           {names.slice(i * 2, i * 2 + 2).map((item, k) => (
-            <NameCard key={k} item={item} onOpen={() => setDetail(item)} />
+            <NameCard key={k} item={item} onOpen={() => openDetail(item)} />
           ))}
         </div>
       )}
@@ -157,7 +163,7 @@ export function AsmaulHusnaScreen({ request }: { request?: NamesRequest } = {}) 
       scrollY={false}
       overlays={
         <>
-          <NameSheet item={detail} onListen={(item) => void listen(item)} onClose={() => setDetail(null)} />
+          {sheetUsed && <NameSheet item={detail} onListen={(item) => void listen(item)} onClose={() => setDetail(null)} />}
           <MessageBar bar={bar} onDismiss={dismiss} testId="names-toast" />
         </>
       }

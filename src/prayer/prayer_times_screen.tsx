@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack, compassOutline, optionsOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppLanguage } from '../l10n/app_language';
@@ -38,6 +38,7 @@ import {
 import { QiblaCompassScreen } from '../tools/qibla_compass_screen';
 import './prayer_times_screen.css';
 import { SvgIcon } from '../ui/svg_icon';
+import { PageBar } from '../ui/page_bar';
 
 const backgroundImage = `url("${(import.meta.env?.BASE_URL as string | undefined) ?? '/'}assets/images/bg-prayer.jpg")`;
 const contentStyle = { '--prayer-bg-image': backgroundImage } as React.CSSProperties;
@@ -72,15 +73,16 @@ const openQibla = () => void pushScreen(() => <QiblaCompassScreen />);
 const PrayerToolbar = memo(function PrayerToolbar({ onCalcSettings }: { onCalcSettings: () => void }) {
   const { tr } = useL10n();
   return (
-    <IonHeader>
-      <IonToolbar className="prayer-toolbar">
-        <IonButtons slot="start">
-          <button type="button" className="prayer-bar-button" aria-label="back" data-testid="prayer-back" onClick={() => void popScreen()}>
-            <SvgIcon icon={arrowBack} />
-          </button>
-        </IonButtons>
-        <IonTitle>{tr('tools.prayer.title')}</IonTitle>
-        <IonButtons slot="end">
+    <PageBar
+      className="prayer-toolbar"
+      start={
+        <button type="button" className="prayer-bar-button" aria-label="back" data-testid="prayer-back" onClick={() => void popScreen()}>
+          <SvgIcon icon={arrowBack} />
+        </button>
+      }
+      title={tr('tools.prayer.title')}
+      end={
+        <>
           <button
             type="button"
             className="prayer-bar-button"
@@ -94,9 +96,9 @@ const PrayerToolbar = memo(function PrayerToolbar({ onCalcSettings }: { onCalcSe
           <button type="button" className="prayer-bar-button" title={tr('prayerTimes.qiblaTooltip')} aria-label={tr('prayerTimes.qiblaTooltip')} data-testid="qibla-button" onClick={openQibla}>
             <SvgIcon icon={compassOutline} />
           </button>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+        </>
+      }
+    />
   );
 });
 

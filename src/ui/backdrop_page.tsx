@@ -1,8 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTokens, type AppThemeTokens } from '../theme/app_theme';
 import { popScreen } from './navigator';
+import { PageBar } from './page_bar';
 import { SvgIcon } from './svg_icon';
 import './backdrop_page.css';
 
@@ -60,22 +61,19 @@ export function BackdropPage({ testId, title, image, actions, below, back = true
   const style = { ...tokenVariables(t), '--backdrop-image': backdropImage(image) } as CSSProperties;
   return (
     <IonPage data-testid={testId} className={'backdrop-page' + (t.isDark ? ' dark' : '') + (className ? ' ' + className : '')} style={style}>
-      <IonHeader>
-        <IonToolbar className="backdrop-toolbar">
-          {back && (
-            <IonButtons slot="start">
-              <button type="button" className="backdrop-bar-button" aria-label="back" data-testid={`${testId}-back`} onClick={() => void popScreen()}>
-                <SvgIcon icon={arrowBack} />
-              </button>
-            </IonButtons>
-          )}
-          <IonTitle>
-            <div className="backdrop-title">{title}</div>
-          </IonTitle>
-          {actions && <IonButtons slot="end">{actions}</IonButtons>}
-        </IonToolbar>
-        {below}
-      </IonHeader>
+      <PageBar
+        className="backdrop-toolbar"
+        start={
+          back ? (
+            <button type="button" className="backdrop-bar-button" aria-label="back" data-testid={`${testId}-back`} onClick={() => void popScreen()}>
+              <SvgIcon icon={arrowBack} />
+            </button>
+          ) : undefined
+        }
+        title={<div className="backdrop-title">{title}</div>}
+        end={actions || undefined}
+        below={below}
+      />
       <IonContent scrollY={scrollY} className="backdrop-content">
         {refresher}
         <div className="backdrop-layer" aria-hidden="true" />

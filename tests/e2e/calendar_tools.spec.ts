@@ -11,7 +11,7 @@ test.describe('Hijri calendar, offline', () => {
     await page.clock.install({ time: new Date('2026-03-07T10:00:00+07:00') });
     const cal = new HijriPage(page);
     await cal.open();
-    await expect(cal.root.locator('ion-title')).toHaveText('Hijri Calendar');
+    await expect(cal.root.locator('.page-bar-title')).toHaveText('Hijri Calendar');
     await expect(cal.todayDate).toHaveText('19 Ramadan 1447 AH');
     await expect(cal.gregorian).toHaveText('Saturday, 7/3/2026 AD');
     await expect(cal.yearLine).toHaveText('Year 1447 AH (Ramadan)');
