@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToast, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner, IonToast } from '@ionic/react';
 import { arrowBack, micOutline, textOutline, volumeHighOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useL10n } from '../l10n/l10n';
@@ -11,6 +11,7 @@ import { estimateAyahCardHeight } from '../ui/list_layout';
 import { ReciterPicker } from './reciter_picker';
 import { SurahBanner } from './surah_banner';
 import { SvgIcon } from '../ui/svg_icon';
+import { PageBar } from '../ui/page_bar';
 import { reciterChoices, titleLine } from './surah_reader';
 import { TafsirModal } from './tafsir_sheet';
 import { useSurahReader, type ReaderToast, type SurahDetailProps, type SurahReader } from './use_surah_reader';
@@ -126,31 +127,32 @@ export function SurahDetailScreen(props: SurahDetailProps) {
 
   return (
     <IonPage data-testid="surah-detail-screen">
-      <IonHeader>
-        <IonToolbar className="reader-toolbar">
-          <IonButtons slot="start">
-            <button type="button" className="reader-bar-button" aria-label="back" data-testid="reader-back" onClick={() => void popScreen()}>
-              <SvgIcon icon={arrowBack} />
-            </button>
-          </IonButtons>
-          <IonTitle>
-            <div className="reader-title">
-              <span className="reader-title-line" data-testid="reader-title">
-                {titleLine(surahNumber, surahName)}
+      <PageBar
+        className="reader-toolbar"
+        start={
+          <button type="button" className="reader-bar-button" aria-label="back" data-testid="reader-back" onClick={() => void popScreen()}>
+            <SvgIcon icon={arrowBack} />
+          </button>
+        }
+        title={
+          <div className="reader-title">
+            <span className="reader-title-line" data-testid="reader-title">
+              {titleLine(surahNumber, surahName)}
+            </span>
+            {surah && (
+              <span className="reader-subtitle" data-testid="reader-subtitle">
+                <span className="reader-subtitle-text">{tr('surah.versesLine', { name: surah.translatedName, n: surah.versesCount })}</span>
+                {r.content.isOffline && (
+                  <span className="reader-offline-badge" data-testid="reader-offline">
+                    {tr('surah.offline')}
+                  </span>
+                )}
               </span>
-              {surah && (
-                <span className="reader-subtitle" data-testid="reader-subtitle">
-                  <span className="reader-subtitle-text">{tr('surah.versesLine', { name: surah.translatedName, n: surah.versesCount })}</span>
-                  {r.content.isOffline && (
-                    <span className="reader-offline-badge" data-testid="reader-offline">
-                      {tr('surah.offline')}
-                    </span>
-                  )}
-                </span>
-              )}
-            </div>
-          </IonTitle>
-          <IonButtons slot="end">
+            )}
+          </div>
+        }
+        end={
+          <>
             <button type="button" className="reader-bar-button" title={tr('surah.reciterTip')} aria-label={tr('surah.reciterTip')} data-testid="reader-reciter-button" onClick={() => r.setReciterPickerOpen(true)}>
               <SvgIcon icon={micOutline} />
             </button>
@@ -160,9 +162,9 @@ export function SurahDetailScreen(props: SurahDetailProps) {
             <button type="button" className="reader-bar-button" title={tr('surah.fontTip')} aria-label={tr('surah.fontTip')} data-testid="reader-font-button" onClick={() => r.setFontSheetOpen(true)}>
               <SvgIcon icon={textOutline} />
             </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent scrollY={false} className="reader-content" style={listStyle}>
         {body}
         {hasAyahs && r.view !== 'error' && (
