@@ -11,6 +11,7 @@ import { fadeKeyframes, scaleKeyframes, slideKeyframes, splashAnimationOptions }
 import { bootSplashId, splashDurationMs, splashFirstFrameMark, splashLoadingSwitchMs } from './splash_timing';
 import { WelcomeScreen } from './welcome_screen';
 import { readHasSeenWelcome } from './welcome_flag';
+import { coveredPageClass } from '../ui/page_stack';
 
 type LoadingKey = 'splash.prep' | 'splash.loadData';
 
@@ -90,10 +91,10 @@ export function SplashScreen() {
   );
 }
 
-/** Whether the navigator shows this splash page (it keeps a page hidden until it is in place). */
+/** Whether the navigator shows this splash page (not covered by a page over it). */
 function splashPageShown(): boolean {
   const page = document.querySelector('[data-testid="splash-screen"]');
-  return page !== null && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
+  return page !== null && !page.classList.contains(coveredPageClass);
 }
 
 function removeBootSplash(): void {

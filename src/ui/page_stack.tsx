@@ -47,15 +47,20 @@ interface Entry {
   element: ReactElement;
 }
 
-const hiddenClass = 'ion-page-hidden';
+/**
+ * A page under the top one. It keeps its layout and is skipped by style, layout and
+ * paint: covering it costs one element's restyle, not its whole tree's removal, and the
+ * page returned to needs no new layout (its scroll positions stay as they were).
+ */
+export const coveredPageClass = 'page-stack-covered';
 
 function setShown(el: HTMLElement | null, shown: boolean): void {
   if (!el) return;
   if (shown) {
-    el.classList.remove(hiddenClass);
+    el.classList.remove(coveredPageClass);
     el.removeAttribute('aria-hidden');
-  } else if (!el.classList.contains(hiddenClass)) {
-    el.classList.add(hiddenClass);
+  } else if (!el.classList.contains(coveredPageClass)) {
+    el.classList.add(coveredPageClass);
     el.setAttribute('aria-hidden', 'true');
   }
 }

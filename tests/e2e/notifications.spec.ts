@@ -44,7 +44,7 @@ async function navigatorIdle(page: Page): Promise<boolean> {
     const stack = document.querySelector('[data-testid="page-stack"]');
     // The stack blocks taps while a page moves in or out.
     if (!stack || stack.querySelector(':scope > .page-stack-blocker:not([hidden])')) return false;
-    const shown = [...stack.querySelectorAll(':scope > [data-page-id] > .ion-page')].filter((p) => !p.classList.contains('ion-page-hidden'));
+    const shown = [...stack.querySelectorAll(':scope > [data-page-id] > .ion-page')].filter((p) => !p.classList.contains('page-stack-covered'));
     if (shown.length !== 1) return false;
     return !document.getAnimations().some((a) => {
       const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;

@@ -251,7 +251,9 @@ test.describe('main navigation', () => {
       [bar.x + bar.width / 2, bar.y + bar.height / 2],
     );
     expect(onTop).not.toBe('main-nav-bar');
-    await expect(main.root).toBeHidden();
+    // The page below is left out of drawing and of what screen readers read.
+    await expect(main.bar).toBeHidden();
+    await expect(main.root).toHaveAttribute('aria-hidden', 'true');
   });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -46,7 +46,7 @@ function mount(): { nav: PageNavigator; container: HTMLElement } {
 }
 
 const pageEl = (c: HTMLElement, name: string) => c.querySelector<HTMLElement>(`[data-testid="${name}"]`);
-const shownPages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].map((p) => p.dataset.testid);
+const shownPages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.ion-page:not(.page-stack-covered)')].map((p) => p.dataset.testid);
 const allPages = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.ion-page')].map((p) => p.dataset.testid);
 // Elements compared by name: a deep comparison of two elements walks the whole document.
 const routeOf = (held: HeldRoute) => {
