@@ -132,10 +132,20 @@ export function PrayerTimesScreen() {
   // voices, tests, qibla card and the pull-to-refresh follow at the first quiet moment.
   // Two steps, each in its own quiet moment, so no frame carries both.
   const [belowFold, setBelowFold] = useState(0);
+  // The re-arm after the voices load runs in slices that fill the frames they fall in: it
+  // waits until the page's last part is in, so no frame carries a slice and that part too.
+  const belowFoldIn = useRef(false);
+  const onBelowFoldIn = useRef<(() => void) | null>(null);
   useEffect(() => {
     let cancel = whenIdle(() => {
       setBelowFold(1);
-      cancel = whenIdle(() => setBelowFold(2), belowFoldLatestMs);
+      cancel = whenIdle(() => {
+        setBelowFold(2);
+        belowFoldIn.current = true;
+        const next = onBelowFoldIn.current;
+        onBelowFoldIn.current = null;
+        next?.();
+      }, belowFoldLatestMs);
     }, belowFoldLatestMs);
     return () => cancel();
   }, []);
@@ -205,7 +215,15 @@ export function PrayerTimesScreen() {
       setSelectedVoice(list.length === 0 ? null : (list.find((v) => voiceId(v) === id) ?? list[0]));
       setLoadingVoices(false);
       current.current = { ...current.current, selectedVoiceId: id };
-      armPending.current = whenIdle(scheduleWithCurrentSettings, armLatestMs);
+      const armWhenQuiet = () => {
+        armPending.current = whenIdle(scheduleWithCurrentSettings, armLatestMs);
+      };
+      if (belowFoldIn.current) {
+        armWhenQuiet();
+      } else {
+        onBelowFoldIn.current = armWhenQuiet;
+        armPending.current = () => void (onBelowFoldIn.current = null);
+      }
     })();
 
     void checkAdhanHealth();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLanguage } from '../../src/l10n/app_language';
 import { setCurrentLanguageCode } from '../../src/l10n/current_language';
 import { LanguageProvider } from '../../src/l10n/language_provider';
@@ -167,3 +167,24 @@ describe('pull to refresh', () => {
   });
 });
 
+
+describe('the re-arm after the voices load', () => {
+  it('waits for the lower part of the page; closing the page before then still arms with its voice', async () => {
+    kv.seed('selected_adhan_voice', 'voryna');
+    // The page's idle steps wait on timers here; they are held, the rest runs.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const view = open();
+      for (let i = 0; i < 200 && !http.urls().some((u) => u.pathname === '/api/adhan-voices'); i++) await act(async () => await Promise.resolve());
+      for (let i = 0; i < 200; i++) await act(async () => await Promise.resolve());
+      // The voices are in, the lower part of the page is not: nothing is armed yet.
+      expect(screen.queryByTestId('voice-list')).toBeNull();
+      expect(platform.notifications.scheduled.get(3012)).toBeUndefined();
+      view.unmount();
+      for (let i = 0; i < 200 && !platform.notifications.scheduled.has(3012); i++) await act(async () => await Promise.resolve());
+      expect(platform.notifications.scheduled.get(3012)?.sound).toBe(AdhanVoices.soundResourceFor('voryna'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
