@@ -115,12 +115,10 @@ export const PageStack = forwardRef<PageNavigator, { root: PageFactory }>(functi
       const leaving = top();
       const entry = add(page, entriesRef.current.length);
       const enteringEl = pageEl(entry.id);
-      if (enteringEl) {
-        try {
-          await runRoute(opts?.route, { enteringEl, leavingEl: pageEl(leaving?.id) ?? undefined, direction: 'forward' });
-        } finally {
-          settle();
-        }
+      try {
+        if (enteringEl) await runRoute(opts?.route, { enteringEl, leavingEl: pageEl(leaving?.id) ?? undefined, direction: 'forward' });
+      } finally {
+        settle();
       }
       return entry;
     };
