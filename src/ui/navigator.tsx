@@ -21,7 +21,7 @@ export interface PushOptions {
 const pushedSmooth: boolean[] = [];
 
 /** The platform's standard route: up and in, down and out. */
-export const standardPageRoute: PageRoute = (baseEl, opts) => mdTransitionAnimation(baseEl, opts as unknown as TransitionOptions);
+const standardPageRoute: PageRoute = (baseEl, opts) => mdTransitionAnimation(baseEl, opts as unknown as TransitionOptions);
 
 function route(smooth: boolean): PageChangeOptions {
   return { route: smooth ? smoothPageAnimation : standardPageRoute };
